@@ -1,0 +1,50 @@
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApiKeysScreen } from '@/credentials/ApiKeysScreen';
+import { WalletScreen } from '@/wallet/WalletScreen';
+
+import { type RootStackParamList } from './navigation';
+import { PORTAL } from './portal/portalConfig';
+import { PortalView } from './portal/PortalView';
+import { palette, theme } from './theme';
+
+export const APP_TITLE = 'Mivora';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: theme.colors.primary,
+    background: theme.colors.background,
+    card: palette.navy,
+    text: palette.white,
+  },
+};
+
+function PortalHome() {
+  return <PortalView {...PORTAL} />;
+}
+
+/** The root of the app: theme, navigation stack, and the portal as the home screen. */
+export function PortalApp() {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+          <StatusBar style="light" />
+          <Stack.Navigator initialRouteName="Portal" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Portal" component={PortalHome} />
+            <Stack.Screen name="Wallet" component={WalletScreen} />
+            <Stack.Screen name="ApiKeys" component={ApiKeysScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
