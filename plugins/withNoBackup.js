@@ -1,0 +1,69 @@
+// Keeps every byte of app data (WebView cookies and storage under app_webview, the legacy
+// credential store, preferences, databases) out of cloud backup and device-to-device transfer.
+// allowBackup="false" alone stops only cloud backup from Android 12 on; transfers need
+// dataExtractionRules, and fullBackupContent covers the older releases.
+const fs = require('node:fs');
+const path = require('node:path');
+const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+
+const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+
+const excludeAll = (indent) =>
+  DOMAINS.map((domain) => `${indent}<exclude domain="${domain}" path="." />`).join('\n');
+
+const RULES = {
+  data_extraction_rules: [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<data-extraction-rules>',
+    '  <cloud-backup>',
+    excludeAll('    '),
+    '  </cloud-backup>',
+    '  <device-transfer>',
+    excludeAll('    '),
+    '  </device-transfer>',
+    '</data-extraction-rules>',
+    '',
+  ].join('\n'),
+  backup_rules: [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<full-backup-content>',
+    excludeAll('  '),
+    '</full-backup-content>',
+    '',
+  ].join('\n'),
+};
+
+function setNoBackupRules(androidManifest) {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(androidManifest);
+  application.$['android:dataExtractionRules'] = '@xml/data_extraction_rules';
+  application.$['android:fullBackupContent'] = '@xml/backup_rules';
+  return androidManifest;
+}
+
+async function writeNoBackupRules(projectRoot) {
+  for (const [name, contents] of Object.entries(RULES)) {
+    const file = await AndroidConfig.Paths.getResourceXMLPathAsync(projectRoot, {
+      kind: 'xml',
+      name,
+    });
+    await fs.promises.mkdir(path.dirname(file), { recursive: true });
+    await fs.promises.writeFile(file, contents);
+  }
+}
+
+/** @type {import('expo/config-plugins').ConfigPlugin} */
+function withNoBackup(config) {
+  config = withAndroidManifest(config, (manifestConfig) => {
+    setNoBackupRules(manifestConfig.modResults);
+    return manifestConfig;
+  });
+  return withDangerousMod(config, [
+    'android',
+    async (dangerousConfig) => {
+      await writeNoBackupRules(dangerousConfig.modRequest.projectRoot);
+      return dangerousConfig;
+    },
+  ]);
+}
+
+module.exports = withNoBackup;
