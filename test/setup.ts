@@ -1,4 +1,10 @@
 // One place for the mocks every test shares: libraries' own first, then the app's fakes.
-import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
 
-jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The portal's web view: tests drive a fake controller instead of the platform's view.
+jest.mock('@/app/portal/PortalWebView', () => require('./fakeWebView'));

@@ -1,5 +1,4 @@
-import { type ReactNode } from 'react';
-import { type ComponentProps } from 'react';
+import { type ComponentProps, type ReactNode } from 'react';
 import { Appbar, Tooltip } from 'react-native-paper';
 
 import { palette } from './theme';
@@ -36,7 +35,12 @@ type AppBarActionProps = {
 export function AppBarAction({ icon, tooltip, onPress }: AppBarActionProps) {
   return (
     <Tooltip title={tooltip}>
-      <Appbar.Action icon={icon} color={palette.white} accessibilityLabel={tooltip} onPress={onPress} />
+      <Appbar.Action
+        icon={icon}
+        color={palette.white}
+        accessibilityLabel={tooltip}
+        onPress={onPress}
+      />
     </Tooltip>
   );
 }

@@ -21,7 +21,8 @@ const SEED = 0xff145da8;
 
 function lightSchemeFromSeed(seed: number): MD3Theme['colors'] {
   const scheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0);
-  const c = (color: (typeof MaterialDynamicColors)['primary']) => hexFromArgb(color.getArgb(scheme));
+  const c = (color: (typeof MaterialDynamicColors)['primary']) =>
+    hexFromArgb(color.getArgb(scheme));
   const d = MaterialDynamicColors;
   return {
     ...MD3LightTheme.colors,

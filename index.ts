@@ -1,0 +1,12 @@
+import { registerRootComponent } from 'expo';
+
+import { PortalApp } from '@/app/PortalApp';
+import { isWebViewAvailable } from '@/app/portal/PortalWebView';
+
+if (!isWebViewAvailable()) {
+  console.error(
+    'Le composant WebView du système est introuvable : l’application risque de ne pas fonctionner comme prévu.',
+  );
+}
+
+registerRootComponent(PortalApp);

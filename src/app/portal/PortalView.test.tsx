@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { lastWebView } from '../../../test/fakeWebView';
+import { renderApp } from '../../../test/render';
+
+type BackListener = () => boolean | null | undefined;
+
+function captureBackListeners() {
+  const listeners = new Set<BackListener>();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  });
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  // The newest listener hears the press first, as on the device.
+  const pressBack = () => [...listeners].reverse().some((listener) => listener());
+  return { listeners, pressBack, exitApp };
+}
+
+async function startApp() {
+  renderApp();
+  // Lets the set-up's awaited steps run.
+  await act(async () => {});
+  return lastWebView();
+}
+
+const loadingBar = () => screen.queryByTestId('portal-loading-bar');
+const errorPanel = () => screen.queryByText('Connexion indisponible');
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('portal screen', () => {
+  it('opens on the portal with the title, the wallet action and the loading bar', async () => {
+    const webView = await startApp();
+
+    expect(screen.getByText('Mivora')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mivor Wallet — démo')).toBeOnTheScreen();
+    expect(screen.getByTestId('portal-web-view')).toBeOnTheScreen();
+    expect(loadingBar()).toBeOnTheScreen();
+    expect(errorPanel()).toBeNull();
+    expect(webView.history).toEqual(['https://portail.mivora.example/']);
+  });
+
+  it('follows the page through its three states', async () => {
+    const webView = await startApp();
+
+    act(() => webView.pageFinished());
+    expect(loadingBar()).toBeNull();
+    expect(errorPanel()).toBeNull();
+
+    act(() => webView.resourceError(false));
+    expect(errorPanel()).toBeNull();
+
+    act(() => webView.resourceError(true));
+    expect(errorPanel()).toBeOnTheScreen();
+    expect(screen.getByText('Vérifiez votre connexion puis réessayez.')).toBeOnTheScreen();
+    expect(loadingBar()).toBeNull();
+    // The view stays under the panel, with its page and history.
+    expect(screen.getByTestId('portal-web-view')).toBeOnTheScreen();
+
+    act(() => webView.pageFinished());
+    expect(errorPanel()).toBeNull();
+  });
+
+  it('retries from the panel, which stays until the new load starts', async () => {
+    const webView = await startApp();
+    act(() => webView.resourceError(true));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await act(async () => {});
+    expect(webView.calls.at(-1)).toBe('reload');
+    expect(errorPanel()).toBeOnTheScreen();
+
+    act(() => webView.pageStarted());
+    expect(errorPanel()).toBeNull();
+    expect(loadingBar()).toBeOnTheScreen();
+  });
+
+  it('ignores notifications once the screen is gone', async () => {
+    const error = jest.spyOn(console, 'error');
+    renderApp();
+    await act(async () => {});
+    const webView = lastWebView();
+    screen.unmount();
+
+    webView.resourceError(true);
+    webView.pageFinished();
+
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('walks the portal’s history on back, then closes the app at its first page', async () => {
+    const { pressBack, exitApp } = captureBackListeners();
+    const webView = await startApp();
+    webView.history.push('https://portail.mivora.example/notes');
+
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(webView.calls).toContain('goBack');
+    expect(exitApp).not.toHaveBeenCalled();
+
+    await act(async () => {
+      pressBack();
+    });
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves back to the wallet while it is on top, and keeps the same web view', async () => {
+    const { pressBack, exitApp } = captureBackListeners();
+    const webView = await startApp();
+
+    fireEvent.press(screen.getByLabelText('Mivor Wallet — démo'));
+    await act(async () => {});
+    expect(screen.getByText('Mivor Wallet')).toBeOnTheScreen();
+    await act(async () => {
+      pressBack();
+    });
+
+    expect(screen.queryByText('Mivor Wallet')).toBeNull();
+    expect(webView.calls).not.toContain('canGoBack');
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(lastWebView()).toBe(webView);
+  });
+});

@@ -1,0 +1,61 @@
+import { useNavigation } from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+
+import { AppBar, AppBarAction } from '../AppBar';
+import { type RootStackParamList } from '../navigation';
+import { palette } from '../theme';
+import { ConnectionErrorPanel } from './ConnectionErrorPanel';
+import { PortalWebView } from './PortalWebView';
+import { usePortalView } from './usePortalView';
+
+export type PortalViewProps = {
+  /** The app bar's title. */
+  title: string;
+  /** The portal's https start page. */
+  initialUrl: string;
+  /** Appended, after one space, to the web view's own browser identification. */
+  userAgentSuffix: string;
+};
+
+/** The root screen: the school portal full-size under the app bar. */
+export function PortalView({ title, initialUrl, userAgentSuffix }: PortalViewProps) {
+  const { controller, page, reload } = usePortalView({ initialUrl, userAgentSuffix });
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+  return (
+    <View style={styles.screen}>
+      <AppBar title={title}>
+        <AppBarAction
+          icon="wallet"
+          tooltip="Mivor Wallet — démo"
+          onPress={() => navigation.push('Wallet')}
+        />
+      </AppBar>
+      <View style={styles.page}>
+        {/* Always mounted, also under the panel, so the page and its history survive. */}
+        <PortalWebView controller={controller} style={styles.webView} />
+        {page.isLoading ? (
+          <View style={styles.loadingBar} pointerEvents="none">
+            <ProgressBar
+              testID="portal-loading-bar"
+              indeterminate
+              color={palette.loadingRed}
+              style={styles.loadingTrack}
+            />
+          </View>
+        ) : null}
+        {page.hasError ? <ConnectionErrorPanel onRetry={reload} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+  webView: { flex: 1 },
+  loadingBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  loadingTrack: { height: 2, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,203 @@
+import { memo, useSyncExternalStore } from 'react';
+import { Linking, type StyleProp, TurboModuleRegistry, View, type ViewStyle } from 'react-native';
+import { getUserAgent } from 'react-native-device-info';
+import type * as WebViewModule from 'react-native-webview';
+import {
+  type ShouldStartLoadRequest,
+  type WebViewErrorEvent,
+  type WebViewNavigationEvent,
+  type WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { decideNavigation, decideNewWindow, type LinkDecision } from './linkPolicy';
+import { type NavigationHandlers, type WebViewController } from './webViewController';
+
+/** False when the app was built without the system web view's native side. */
+export function isWebViewAvailable(): boolean {
+  return TurboModuleRegistry.get('RNCWebViewModule') != null;
+}
+
+// Resolved once at start-up: without its native side the library fails as soon as it is loaded,
+// and the app should still start (with an empty page area) rather than crash.
+const WebView: typeof WebViewModule.WebView | null = isWebViewAvailable()
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('react-native-webview') as typeof WebViewModule).WebView
+  : null;
+
+type ViewConfig = {
+  javaScriptEnabled: boolean;
+  userAgent?: string;
+  thirdPartyCookiesEnabled: boolean;
+  url?: string;
+  /** Bumped to mount a fresh view after the renderer process died. */
+  generation: number;
+};
+
+function follow(decision: LinkDecision, url: string): boolean {
+  if (decision === 'externalApp') {
+    Linking.openURL(url).catch(() => {
+      // No app on the device handles it: nothing to show.
+    });
+  }
+  return decision === 'webView';
+}
+
+/**
+ * The react-native-webview form of the controller. Its settings become props of one view, which
+ * is mounted only once there is something to load: by then the user agent is already set.
+ */
+class NativeWebViewController implements WebViewController {
+  config: ViewConfig = { javaScriptEnabled: false, thirdPartyCookiesEnabled: false, generation: 0 };
+  view: WebViewModule.WebView | null = null;
+  private handlers: NavigationHandlers | null = null;
+  private listeners = new Set<() => void>();
+  private historyCanGoBack = false;
+  private currentUrl: string | undefined;
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getConfig = () => this.config;
+
+  private update(change: Partial<ViewConfig>) {
+    this.config = { ...this.config, ...change };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  async setJavaScriptMode() {
+    this.update({ javaScriptEnabled: true });
+  }
+
+  async setNavigationHandlers(handlers: NavigationHandlers) {
+    this.handlers = handlers;
+  }
+
+  async getUserAgent() {
+    return getUserAgent();
+  }
+
+  async setUserAgent(userAgent: string) {
+    this.update({ userAgent });
+  }
+
+  async setAcceptThirdPartyCookies(accept: boolean) {
+    this.update({ thirdPartyCookiesEnabled: accept });
+  }
+
+  async loadRequest(url: string) {
+    this.currentUrl = url;
+    this.update({ url });
+  }
+
+  async canGoBack() {
+    return this.historyCanGoBack;
+  }
+
+  async goBack() {
+    this.view?.goBack();
+  }
+
+  async reload() {
+    this.view?.reload();
+  }
+
+  // The library reports a history update as "load start". One whose page is already complete
+  // (`loading` false) is a same-document navigation such as `history.pushState`, or the
+  // commit of an error page: neither is followed by a finish, so neither starts a load.
+  onLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
+    this.track(nativeEvent);
+    if (nativeEvent.loading) this.handlers?.onPageStarted(nativeEvent.url);
+  };
+
+  // Only the success event: the library also sends a finish just before each main-frame error,
+  // and `onLoadEnd` after both, which would hide the connection panel.
+  onLoad = ({ nativeEvent }: WebViewNavigationEvent) => {
+    this.track(nativeEvent);
+    this.handlers?.onPageFinished(nativeEvent.url);
+  };
+
+  onError = (event: WebViewErrorEvent) => {
+    // Keeps the library's own (English) error view away: the portal shows its own panel.
+    event.preventDefault();
+    this.handlers?.onResourceError({
+      isForMainFrame: true,
+      description: event.nativeEvent.description,
+    });
+  };
+
+  onSubResourceError = ({ nativeEvent }: WebViewErrorEvent) => {
+    this.handlers?.onResourceError({ isForMainFrame: false, description: nativeEvent.description });
+  };
+
+  onShouldStartLoadWithRequest = ({ url }: ShouldStartLoadRequest) =>
+    follow(decideNavigation(url), url);
+
+  onOpenWindow = ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
+    if (follow(decideNewWindow(targetUrl), targetUrl)) void this.loadRequest(targetUrl);
+  };
+
+  // A dead renderer leaves a blank view that no call revives: mount a new one on the same page.
+  onRenderProcessGone = () => {
+    this.historyCanGoBack = false;
+    this.update({ url: this.currentUrl, generation: this.config.generation + 1 });
+  };
+
+  private track(event: { url: string; canGoBack: boolean }) {
+    this.currentUrl = event.url;
+    this.historyCanGoBack = event.canGoBack;
+  }
+}
+
+export function createWebViewController(): WebViewController {
+  return new NativeWebViewController();
+}
+
+type PortalWebViewProps = { controller: WebViewController; style?: StyleProp<ViewStyle> };
+
+/** The system web view bound to a controller made by `createWebViewController`. */
+export const PortalWebView = memo(function PortalWebView({
+  controller,
+  style,
+}: PortalWebViewProps) {
+  const native = controller as NativeWebViewController;
+  const config = useSyncExternalStore(native.subscribe, native.getConfig);
+  if (!WebView || config.url === undefined) return <View style={style} />;
+  return (
+    <WebView
+      key={config.generation}
+      ref={(view) => {
+        native.view = view;
+      }}
+      style={style}
+      source={{ uri: config.url }}
+      userAgent={config.userAgent}
+      javaScriptEnabled={config.javaScriptEnabled}
+      thirdPartyCookiesEnabled={config.thirdPartyCookiesEnabled}
+      domStorageEnabled
+      javaScriptCanOpenWindowsAutomatically
+      setSupportMultipleWindows
+      scalesPageToFit={false}
+      setBuiltInZoomControls
+      setDisplayZoomControls={false}
+      allowsFullscreenVideo
+      geolocationEnabled={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      webviewDebuggingEnabled={__DEV__}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={native.onShouldStartLoadWithRequest}
+      onLoadStart={native.onLoadStart}
+      onLoad={native.onLoad}
+      onError={native.onError}
+      onLoadSubResourceError={native.onSubResourceError}
+      onOpenWindow={native.onOpenWindow}
+      onRenderProcessGone={native.onRenderProcessGone}
+      downloadingMessage="Téléchargement du fichier…"
+      lackPermissionToDownloadMessage="Le fichier ne peut pas être enregistré sur cet appareil."
+    />
+  );
+});

@@ -1,0 +1,66 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { initialPageState, nextPageState, type PageEvent } from './pageState';
+import {
+  createPortalController,
+  handleBack,
+  loadPortal,
+  type PortalSettings,
+} from './portalController';
+import { createWebViewController } from './PortalWebView';
+
+/** Whether the screen is shown: notifications that arrive once it is gone change nothing. */
+function attachment() {
+  let attached = true;
+  return {
+    isAttached: () => attached,
+    /** Returns the detach function, for an effect's clean-up. */
+    attach: () => {
+      attached = true;
+      return () => {
+        attached = false;
+      };
+    },
+  };
+}
+
+/** The portal screen's state: its one web view, the page flags, reload and back. */
+export function usePortalView(settings: PortalSettings) {
+  const [page, setPage] = useState(initialPageState);
+
+  const [portal] = useState(() => {
+    const screen = attachment();
+    const apply = (event: PageEvent) => {
+      if (screen.isAttached()) setPage((state) => nextPageState(state, event));
+    };
+    const controller = createPortalController(createWebViewController, {
+      onPageStarted: () => apply({ type: 'pageStarted' }),
+      onPageFinished: () => apply({ type: 'pageFinished' }),
+      onResourceError: ({ isForMainFrame }) => apply({ type: 'resourceError', isForMainFrame }),
+    });
+    // Started with the state, not after the first paint: the portal is the app's first request.
+    // A failure is left to the runtime's report of unhandled rejections.
+    void loadPortal(controller, settings);
+    return { controller, screen };
+  });
+  const { controller } = portal;
+
+  useEffect(() => portal.screen.attach(), [portal]);
+
+  // Only while the portal is on top: with another screen over it, back pops that screen.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        void handleBack(controller, BackHandler.exitApp);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [controller]),
+  );
+
+  const reload = useCallback(() => void controller.reload(), [controller]);
+
+  return { controller, page, reload };
+}

@@ -1,0 +1,93 @@
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { type NavigationHandlers, type WebViewController } from '@/app/portal/webViewController';
+
+export const DEVICE_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 15; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/141.0.0.0 Mobile Safari/537.36';
+
+/**
+ * A web view that records every call in order and lets a test play the notifications the
+ * platform would send. Its history is a list of URLs with the current page last.
+ */
+export class FakeWebViewController implements WebViewController {
+  calls: string[] = [];
+  userAgent: string | null = DEVICE_USER_AGENT;
+  history: string[] = [];
+  /** Set to make the named operation fail. */
+  failing: string | null = null;
+  private handlers: NavigationHandlers | null = null;
+
+  private record(call: string) {
+    this.calls.push(call);
+    const name = call.split(' ')[0];
+    if (this.failing === name) return Promise.reject(new Error(`${name} failed`));
+    return Promise.resolve();
+  }
+
+  setJavaScriptMode(mode: 'unrestricted') {
+    return this.record(`setJavaScriptMode ${mode}`);
+  }
+  setNavigationHandlers(handlers: NavigationHandlers) {
+    this.handlers = handlers;
+    return this.record('setNavigationHandlers');
+  }
+  async getUserAgent() {
+    await this.record('getUserAgent');
+    return this.userAgent;
+  }
+  setUserAgent(userAgent: string) {
+    this.userAgent = userAgent;
+    return this.record(`setUserAgent ${userAgent}`);
+  }
+  setAcceptThirdPartyCookies(accept: boolean) {
+    return this.record(`setAcceptThirdPartyCookies ${accept}`);
+  }
+  loadRequest(url: string) {
+    this.history.push(url);
+    return this.record(`loadRequest ${url}`);
+  }
+  async canGoBack() {
+    await this.record('canGoBack');
+    return this.history.length > 1;
+  }
+  goBack() {
+    this.history.pop();
+    return this.record('goBack');
+  }
+  reload() {
+    return this.record('reload');
+  }
+
+  pageStarted(url = 'https://portail.mivora.example/') {
+    this.handlers?.onPageStarted(url);
+  }
+  pageFinished(url = 'https://portail.mivora.example/') {
+    this.handlers?.onPageFinished(url);
+  }
+  resourceError(isForMainFrame: boolean) {
+    this.handlers?.onResourceError({ isForMainFrame, description: 'net::ERR_FAILED' });
+  }
+}
+
+/** Every controller the app created, newest last. */
+export const createdWebViews: FakeWebViewController[] = [];
+
+export function createWebViewController(): WebViewController {
+  const controller = new FakeWebViewController();
+  createdWebViews.push(controller);
+  return controller;
+}
+
+export function lastWebView(): FakeWebViewController {
+  const controller = createdWebViews.at(-1);
+  if (!controller) throw new Error('no web view was created');
+  return controller;
+}
+
+export function isWebViewAvailable() {
+  return true;
+}
+
+export function PortalWebView({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View testID="portal-web-view" style={style} />;
+}
