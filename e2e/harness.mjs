@@ -1,0 +1,94 @@
+// Drives the exported web preview in Debian's Chromium. The portal's host is answered inside the
+// browser by the fixture site below: no request leaves the machine.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { chromium } from 'playwright-core';
+
+export const PORTAL_ORIGIN = 'https://portail.mivora.example';
+export const WEB_BUILD = new URL('../dist/web', import.meta.url).pathname;
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+};
+
+function findChromium() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('No Chromium found: install one (apt-get install chromium) or set CHROME_PATH.');
+}
+
+/** Serves the web build on a free loopback port; single-page routes fall back to index.html. */
+export async function serveWebBuild() {
+  if (!existsSync(join(WEB_BUILD, 'index.html'))) {
+    throw new Error(`No web build in ${WEB_BUILD}: run "npm run test:e2e".`);
+  }
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
+    let file = join(WEB_BUILD, path);
+    if (!file.startsWith(WEB_BUILD) || !existsSync(file) || path.endsWith('/')) {
+      file = join(WEB_BUILD, 'index.html');
+    }
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${server.address().port}/`, close: () => server.close() };
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A page of the school portal, as the fixture site serves it. */
+export function portalPage(title) {
+  return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${title}</title></head>
+<body><h1>${title}</h1><a href="/notes">Notes</a></body></html>`;
+}
+
+/**
+ * Opens the app in a fresh browser context. `portal.reachable` says whether the portal's host
+ * answers; every request to it is logged in `portal.requests`.
+ */
+export async function openApp(browser, appUrl, { reachable = true } = {}) {
+  const context = await browser.newContext({ locale: 'fr-FR' });
+  const portal = { reachable, requests: [] };
+  await context.route(`${PORTAL_ORIGIN}/**`, async (route) => {
+    const request = route.request();
+    portal.requests.push({ method: request.method(), path: new URL(request.url()).pathname });
+    if (!portal.reachable) return route.abort('internetdisconnected');
+    return route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: portalPage('Portail de l’école'),
+    });
+  });
+  // Anything else off this machine would be a leak.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+    route.request().url().startsWith(PORTAL_ORIGIN) ? route.fallback() : route.abort(),
+  );
+  const page = await context.newPage();
+  const started = Date.now();
+  await page.goto(appUrl);
+  return { page, portal, context, started };
+}
+
+/** The portal's frame, once it shows the portal's page. */
+export function portalFrame(page) {
+  return page.frameLocator('iframe[title="Portail"]');
+}

@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, portalFrame, serveWebBuild } from './harness.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serveWebBuild();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+test('starts on the portal and requests its start page with GET at /', async () => {
+  const { page, portal, context } = await openApp(browser, server.url);
+
+  await page.getByText('Mivora', { exact: true }).waitFor();
+  assert.equal(await page.title(), 'Mivora');
+  await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
+  assert.ok(portal.requests.length > 0);
+  assert.ok(portal.requests.every((r) => r.method === 'GET' && r.path === '/'));
+  assert.equal(await page.getByText('Connexion indisponible').count(), 0);
+  await context.close();
+});
+
+test('shows the connection panel while the portal is unreachable, and retries', async () => {
+  const { page, portal, context } = await openApp(browser, server.url, { reachable: false });
+
+  await page.getByText('Connexion indisponible').waitFor();
+  await page.getByText('Vérifiez votre connexion puis réessayez.').waitFor();
+
+  portal.reachable = true;
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+
+  await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
+  await page.getByText('Connexion indisponible').waitFor({ state: 'detached' });
+  await context.close();
+});
