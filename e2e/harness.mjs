@@ -63,14 +63,20 @@ export function portalPage(title) {
 
 /**
  * Opens the app in a fresh browser context. `portal.reachable` says whether the portal's host
- * answers; every request to it is logged in `portal.requests`.
+ * answers; every request to it is logged in `portal.requests`, with its time since navigation.
  */
 export async function openApp(browser, appUrl, { reachable = true } = {}) {
   const context = await browser.newContext({ locale: 'fr-FR' });
   const portal = { reachable, requests: [] };
+  let started = 0;
   await context.route(`${PORTAL_ORIGIN}/**`, async (route) => {
     const request = route.request();
-    portal.requests.push({ method: request.method(), path: new URL(request.url()).pathname });
+    portal.requests.push({
+      method: request.method(),
+      path: new URL(request.url()).pathname,
+      /** Milliseconds since the app's page was asked for. */
+      at: performance.now() - started,
+    });
     if (!portal.reachable) return route.abort('internetdisconnected');
     return route.fulfill({
       status: 200,
@@ -83,9 +89,9 @@ export async function openApp(browser, appUrl, { reachable = true } = {}) {
     route.request().url().startsWith(PORTAL_ORIGIN) ? route.fallback() : route.abort(),
   );
   const page = await context.newPage();
-  const started = Date.now();
+  started = performance.now();
   await page.goto(appUrl);
-  return { page, portal, context, started };
+  return { page, portal, context };
 }
 
 /** The portal's frame, once it shows the portal's page. */
