@@ -1,6 +1,59 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Card, Text, useTheme } from 'react-native-paper';
+
 import { AppBar } from '@/app/AppBar';
 import { type ScreenProps } from '@/app/navigation';
+import { palette } from '@/app/theme';
 
+import { useApiKeysScreen } from './useApiKeysScreen';
+
+const NOTICE =
+  'L’intégration CinetPay est en attente de vérification de sa documentation officielle. ' +
+  'Aucun moyen de paiement n’est actif et cette application ne collecte aucune clé.';
+const KEYS_PRESENT = 'D’anciennes clés locales inutilisées sont présentes sur cet appareil.';
+const NO_KEYS = 'Aucune ancienne clé locale détectée.';
+
+/** The provider-security page: the CinetPay notice, the legacy-key status and their deletion. */
 export function ApiKeysScreen({ navigation }: ScreenProps<'ApiKeys'>) {
-  return <AppBar title="CinetPay" onBack={navigation.goBack} />;
+  const { hasLegacyCredentials, isDeleting, errorMessage, canDelete, deleteLegacyCredentials } =
+    useApiKeysScreen();
+  const { colors } = useTheme();
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <AppBar title="CinetPay" onBack={navigation.goBack} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Card mode="contained" style={styles.notice}>
+          <Card.Content>
+            <Text variant="bodyMedium" style={styles.noticeText}>
+              {NOTICE}
+            </Text>
+          </Card.Content>
+        </Card>
+        <Text variant="bodyLarge">{hasLegacyCredentials ? KEYS_PRESENT : NO_KEYS}</Text>
+        {/* While deleting, Paper puts an 18×18 spinner where the dustbin was. */}
+        <Button
+          mode="outlined"
+          icon="trash-can-outline"
+          loading={isDeleting}
+          disabled={!canDelete}
+          onPress={deleteLegacyCredentials}
+        >
+          Supprimer les anciennes clés locales
+        </Button>
+        {errorMessage ? (
+          <Text variant="bodyMedium" style={{ color: colors.error }}>
+            {errorMessage}
+          </Text>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  notice: { backgroundColor: palette.noticeAmber },
+  noticeText: { color: palette.navy },
+});
