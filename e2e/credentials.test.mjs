@@ -1,0 +1,61 @@
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, serveWebBuild } from './harness.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serveWebBuild();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+const PRESENT = 'D’anciennes clés locales inutilisées sont présentes sur cet appareil.';
+const NONE = 'Aucune ancienne clé locale détectée.';
+const DELETE = 'Supprimer les anciennes clés locales';
+
+async function openProviderPage(page) {
+  await page.getByLabel('Mivor Wallet — démo').click();
+  await page.getByLabel('Sécurité des prestataires').click();
+  await page.getByText('CinetPay', { exact: true }).waitFor();
+}
+
+test('deletes the keys a provider left on the device', async () => {
+  const { page, context } = await openApp(browser, server.url);
+  await page.getByText('Mivora', { exact: true }).waitFor();
+  // The web preview's stand-in for the device's store holds presence flags only.
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'mivora.legacyCredentials',
+      JSON.stringify({ orange_money: { public: true, secret: true } }),
+    ),
+  );
+
+  await openProviderPage(page);
+  await page.getByText(PRESENT).waitFor();
+  const button = page.getByRole('button', { name: DELETE });
+  await button.click();
+
+  await page.getByText(NONE).waitFor();
+  await page.waitForFunction(() => localStorage.getItem('mivora.legacyCredentials') === null);
+  await waitForDisabled(button);
+  await context.close();
+});
+
+test('with nothing stored, says so and offers nothing to delete', async () => {
+  const { page, context } = await openApp(browser, server.url);
+
+  await openProviderPage(page);
+  await page.getByText(NONE).waitFor();
+  await waitForDisabled(page.getByRole('button', { name: DELETE }));
+  await context.close();
+});
+
+async function waitForDisabled(locator) {
+  await locator.and(locator.page().locator('[aria-disabled="true"]')).waitFor();
+}
