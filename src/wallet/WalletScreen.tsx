@@ -1,6 +1,136 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import {
+  type NavigationState,
+  type SceneRendererProps,
+  TabBar,
+  type TabDescriptor,
+  TabView,
+} from 'react-native-tab-view';
+
 import { AppBar } from '@/app/AppBar';
 import { type ScreenProps } from '@/app/navigation';
+import { palette } from '@/app/theme';
+import { ProviderSecurityAction } from '@/credentials/ProviderSecurityAction';
 
+import { HistoryTab } from './HistoryTab';
+import { OperationForm } from './OperationForm';
+import { PaymentsTab } from './PaymentsTab';
+import { useWalletScreen } from './useWalletScreen';
+import { DemoBanner, FeedbackLine, SummaryCards } from './WalletSummary';
+
+type WalletRoute = { key: 'deposit' | 'withdraw' | 'payments' | 'history'; title: string };
+
+const ROUTES: WalletRoute[] = [
+  { key: 'deposit', title: 'Dépôt' },
+  { key: 'withdraw', title: 'Retrait' },
+  { key: 'payments', title: 'Paiements' },
+  { key: 'history', title: 'Historique' },
+];
+
+type TabBarProps = SceneRendererProps & {
+  navigationState: NavigationState<WalletRoute>;
+  options: Record<string, TabDescriptor<WalletRoute>> | undefined;
+};
+
+const INACTIVE_TAB = 'rgba(255, 255, 255, 0.7)';
+
+// The app bar and the tab bar are memoised: their props stay the same while an amount is typed.
+const WalletAppBar = memo(function WalletAppBar({ onBack }: { onBack: () => void }) {
+  return (
+    <AppBar title="Mivor Wallet" onBack={onBack}>
+      <ProviderSecurityAction />
+    </AppBar>
+  );
+});
+
+const WalletTabBar = memo(function WalletTabBar(props: TabBarProps) {
+  return (
+    <TabBar
+      {...props}
+      scrollEnabled
+      style={styles.tabBar}
+      tabStyle={styles.tab}
+      indicatorStyle={styles.indicator}
+      activeColor={palette.white}
+      inactiveColor={INACTIVE_TAB}
+    />
+  );
+});
+
+/** The demo wallet: a fictitious ledger that starts afresh each time the screen is opened. */
 export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
-  return <AppBar title="Mivor Wallet" onBack={navigation.goBack} />;
+  const { ledger, amount, errors, editAmount, submitDeposit, submitWithdraw, pay } =
+    useWalletScreen();
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+
+  const renderTabBar = useCallback(
+    (props: TabBarProps) => (
+      <>
+        <WalletTabBar {...props} />
+        <DemoBanner />
+        <SummaryCards balance={ledger.balance} commission={ledger.commission} />
+        <FeedbackLine text={ledger.feedback} />
+      </>
+    ),
+    [ledger.balance, ledger.commission, ledger.feedback],
+  );
+
+  const renderScene = useCallback(
+    ({ route }: { route: WalletRoute }) => {
+      switch (route.key) {
+        case 'deposit':
+          return (
+            <OperationForm
+              isDeposit
+              amount={amount}
+              error={errors.deposit}
+              onChangeAmount={editAmount}
+              onSubmit={submitDeposit}
+            />
+          );
+        case 'withdraw':
+          return (
+            <OperationForm
+              isDeposit={false}
+              amount={amount}
+              error={errors.withdraw}
+              onChangeAmount={editAmount}
+              onSubmit={submitWithdraw}
+            />
+          );
+        case 'payments':
+          return <PaymentsTab onPay={pay} />;
+        case 'history':
+          return <HistoryTab transactions={ledger.transactions} />;
+      }
+    },
+    [amount, errors, editAmount, submitDeposit, submitWithdraw, pay, ledger.transactions],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <WalletAppBar onBack={navigation.goBack} />
+      <TabView
+        navigationState={navigationState}
+        onIndexChange={setIndex}
+        renderTabBar={renderTabBar}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        // Every page is rendered from the start, so both amount fields always exist.
+        lazyPreloadDistance={ROUTES.length}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabBar: { backgroundColor: palette.navy },
+  tab: { width: 'auto', minWidth: 90, paddingHorizontal: 16 },
+  indicator: { backgroundColor: palette.white },
+});
