@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, portalFrame, serveWebBuild } from './harness.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serveWebBuild();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+async function expectFigures(page, balance, commission, feedback) {
+  await page.getByTestId('wallet-feedback').filter({ hasText: feedback }).waitFor();
+  await page.getByText(balance, { exact: true }).waitFor();
+  await page.getByText(commission, { exact: true }).waitFor();
+}
+
+test('walks the demo sequence from the portal and comes back to the same page', async () => {
+  const { page, portal, context } = await openApp(browser, server.url);
+  await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
+  const portalRequests = portal.requests.length;
+
+  await page.getByLabel('Mivor Wallet — démo').click();
+  await expectFigures(
+    page,
+    '125 000 FCFA',
+    '0 FCFA',
+    'Toutes les opérations de cet écran sont fictives.',
+  );
+
+  await page.getByTestId('wallet-deposit-amount').fill('10000');
+  await page.getByRole('button', { name: 'Simuler le dépôt' }).click();
+  await expectFigures(
+    page,
+    '134 700 FCFA',
+    '300 FCFA',
+    'Dépôt simulé : commission de 300 FCFA. Aucun paiement réel.',
+  );
+
+  await page.getByRole('tab', { name: 'Paiements' }).click();
+  await page.getByRole('button', { name: 'Simuler' }).first().click();
+  await expectFigures(
+    page,
+    '108 950 FCFA',
+    '1 050 FCFA',
+    'Prime de scolarité simulé : commission de 750 FCFA. Aucun paiement réel.',
+  );
+
+  await page.getByRole('tab', { name: 'Retrait' }).click();
+  await page.getByTestId('wallet-withdraw-amount').fill('200000');
+  await page.getByRole('button', { name: 'Simuler le retrait' }).click();
+  await expectFigures(
+    page,
+    '108 950 FCFA',
+    '1 050 FCFA',
+    'Solde fictif insuffisant pour cette simulation.',
+  );
+
+  await page.getByRole('tab', { name: 'Historique' }).click();
+  const payment = page.getByText('−25 000 FCFA', { exact: true });
+  const deposit = page.getByText('+10 000 FCFA', { exact: true });
+  await payment.waitFor();
+  await deposit.waitFor();
+  const [paymentBox, depositBox] = [await payment.boundingBox(), await deposit.boundingBox()];
+  assert.ok(paymentBox.y < depositBox.y, 'the newest record comes first');
+
+  await page.getByLabel('Retour').click();
+  await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
+  await page.getByText('Mivor Wallet', { exact: true }).waitFor({ state: 'hidden' });
+  assert.equal(portal.requests.length, portalRequests, 'the portal was not requested again');
+  await context.close();
+});
