@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { Card, List, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { palette } from '@/app/theme';
 
+import { CardRow } from './CardRow';
 import { type DemoTransaction, formatAmount } from './ledger';
 
 type HistoryTabProps = {
@@ -22,6 +23,7 @@ export const HistoryTab = memo(function HistoryTab({ transactions }: HistoryTabP
       keyExtractor={keyOf}
       renderItem={renderRecord}
       ListHeaderComponent={HistoryHeading}
+      ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.column}
     />
   );
@@ -38,23 +40,25 @@ function HistoryHeading() {
   );
 }
 
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
 const renderRecord: ListRenderItem<DemoTransaction> = ({ item }) => <HistoryRow record={item} />;
 
 const HistoryRow = memo(function HistoryRow({ record }: { record: DemoTransaction }) {
   const debit = record.amount < 0n;
   return (
-    <Card style={styles.card}>
-      <List.Item
-        title={record.label}
-        description={`${record.providerNote} · commission ${formatAmount(record.fee)}`}
-        left={(props) => <List.Icon {...props} icon="receipt" color={palette.brandBlue} />}
-        right={(props) => (
-          <Text style={[props.style, styles.amount, debit ? styles.debit : styles.credit]}>
-            {`${debit ? '−' : '+'}${formatAmount(record.amount)}`}
-          </Text>
-        )}
-      />
-    </Card>
+    <CardRow
+      icon="receipt-text"
+      title={record.label}
+      subtitle={`${record.providerNote} · commission ${formatAmount(record.fee)}`}
+      trailing={
+        <Text style={[styles.amount, debit ? styles.debit : styles.credit]}>
+          {`${debit ? '−' : '+'}${formatAmount(record.amount)}`}
+        </Text>
+      }
+    />
   );
 });
 
@@ -62,8 +66,8 @@ const styles = StyleSheet.create({
   column: { padding: 16 },
   header: { gap: 12, marginBottom: 12 },
   heading: { color: palette.navy },
-  card: { marginBottom: 12 },
-  amount: { fontWeight: 'bold', alignSelf: 'center' },
+  separator: { height: 12 },
+  amount: { fontWeight: 'bold', marginRight: 8 },
   debit: { color: palette.debitRed },
   credit: { color: palette.brandBlue },
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Card, List, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { palette } from '@/app/theme';
 
+import { CardRow } from './CardRow';
 import { SCHOOL_PAYMENTS, type SchoolPayment, formatAmount } from './ledger';
 
 const ICONS: Record<string, string> = {
@@ -39,25 +40,21 @@ function PaymentTile({
   onPay: PaymentsTabProps['onPay'];
 }) {
   return (
-    <Card>
-      <List.Item
-        title={payment.label}
-        description={`${formatAmount(payment.amount)} · démo`}
-        left={(props) => (
-          <List.Icon {...props} icon={ICONS[payment.label]} color={palette.brandBlue} />
-        )}
-        right={() => (
-          <Button
-            mode="text"
-            // Three buttons read "Simuler": the label says which payment each one simulates.
-            accessibilityLabel={`Simuler ${payment.label}`}
-            onPress={() => onPay(payment)}
-          >
-            Simuler
-          </Button>
-        )}
-      />
-    </Card>
+    <CardRow
+      icon={ICONS[payment.label]}
+      title={payment.label}
+      subtitle={`${formatAmount(payment.amount)} · démo`}
+      trailing={
+        <Button
+          mode="text"
+          // Three buttons read "Simuler": the label says which payment each one simulates.
+          accessibilityLabel={`Simuler ${payment.label}`}
+          onPress={() => onPay(payment)}
+        >
+          Simuler
+        </Button>
+      }
+    />
   );
 }
 

@@ -84,6 +84,10 @@ describe('WalletScreen', () => {
     expectSummary('125 000 FCFA', '0 FCFA');
     expect(feedback()).toHaveTextContent('Toutes les opérations de cet écran sont fictives.');
     expect(screen.getByLabelText('Montant en FCFA')).toBe(depositField());
+    for (const field of [depositField(), withdrawField()]) {
+      expect(field).toHaveAccessibleName('Montant en FCFA');
+      expect(field).toHaveProp('keyboardType', 'number-pad');
+    }
     expectIdentifiers();
   });
 

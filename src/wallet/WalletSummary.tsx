@@ -23,7 +23,7 @@ function SummaryCard({ label, amount }: { label: string; amount: bigint }) {
   return (
     // One stop for screen readers: the label and its figure are read together.
     <View style={styles.card} accessible role="group" accessibilityLabel={`${label} : ${figure}`}>
-      <Card>
+      <Card style={styles.cardSurface}>
         <Card.Content>
           <Text style={styles.cardLabel}>{label}</Text>
           <Text style={styles.figure}>{figure}</Text>
@@ -80,6 +80,8 @@ const styles = StyleSheet.create({
   bannerText: { flex: 1, color: palette.navy, fontWeight: '600' },
   cards: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginTop: 12 },
   card: { flex: 1 },
+  // Both cards as tall as the taller one when a label wraps.
+  cardSurface: { flexGrow: 1 },
   cardLabel: { color: palette.brandBlue },
   figure: { color: palette.navy, fontSize: 18, fontWeight: 'bold' },
   feedback: { color: palette.brandBlue, marginHorizontal: 16, marginVertical: 12 },

@@ -1,0 +1,47 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card, Icon, Text, useTheme } from 'react-native-paper';
+
+import { palette } from '@/app/theme';
+
+type CardRowProps = {
+  icon: string;
+  title: string;
+  subtitle: string;
+  trailing: ReactNode;
+};
+
+/**
+ * A card holding one list row: brand-blue icon, title over subtitle, and a trailing element.
+ * Built from plain views rather than a touchable list item, so a trailing button stays its own
+ * control for screen readers and in the browser.
+ */
+export function CardRow({ icon, title, subtitle, trailing }: CardRowProps) {
+  const { colors } = useTheme();
+  return (
+    <Card>
+      <View style={styles.row}>
+        <Icon source={icon} size={24} color={palette.brandBlue} />
+        <View style={styles.texts}>
+          <Text variant="bodyLarge">{title}</Text>
+          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+            {subtitle}
+          </Text>
+        </View>
+        {trailing}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingVertical: 8,
+    paddingLeft: 16,
+    paddingRight: 8,
+  },
+  texts: { flex: 1 },
+});
