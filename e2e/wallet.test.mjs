@@ -63,6 +63,14 @@ test('walks the demo sequence from the portal and comes back to the same page', 
     'Solde fictif insuffisant pour cette simulation.',
   );
 
+  // A browser scrolls to a control that gets focus, even on a page beside the shown one (as
+  // when tabbing through with a keyboard): the wallet must never shift sideways for it.
+  await page.locator('[aria-label="Simuler Prime de scolarité"]').focus();
+  const shifted = await page.evaluate(() =>
+    [...document.querySelectorAll('*')].some((element) => element.scrollLeft > 0),
+  );
+  assert.equal(shifted, false, 'nothing is scrolled sideways');
+
   await page.getByRole('tab', { name: 'Historique' }).click();
   const payment = page.getByText('−25 000 FCFA', { exact: true });
   const deposit = page.getByText('+10 000 FCFA', { exact: true });

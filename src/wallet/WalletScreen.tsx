@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import {
   type NavigationState,
@@ -120,6 +120,7 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
         onIndexChange={setIndex}
         renderTabBar={renderTabBar}
         renderScene={renderScene}
+        style={styles.tabView}
         initialLayout={{ width }}
         // Every page is rendered from the start, so both amount fields always exist.
         lazyPreloadDistance={ROUTES.length}
@@ -130,6 +131,12 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // In a browser, a focused or scrolled-to control of a page beside the shown one would scroll
+  // the whole wallet sideways; `clip` cuts the pages off without making a scroll container.
+  tabView: Platform.select<ViewStyle>({
+    web: { overflow: 'clip' as ViewStyle['overflow'] },
+    default: {},
+  }),
   tabBar: { backgroundColor: palette.navy },
   tab: { width: 'auto', minWidth: 90, paddingHorizontal: 16 },
   indicator: { backgroundColor: palette.white },
