@@ -1,19 +1,8 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, serveWebBuild } from './harness.mjs';
+import { useApp } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serveWebBuild();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = useApp();
 
 const PRESENT = 'D’anciennes clés locales inutilisées sont présentes sur cet appareil.';
 const NONE = 'Aucune ancienne clé locale détectée.';
@@ -26,7 +15,7 @@ async function openProviderPage(page) {
 }
 
 test('deletes the keys a provider left on the device', async () => {
-  const { page, context } = await openApp(browser, server.url);
+  const { page, context } = await app.open();
   await page.getByText('Mivora', { exact: true }).waitFor();
   // The web preview's stand-in for the device's store holds presence flags only.
   await page.evaluate(() =>
@@ -48,7 +37,7 @@ test('deletes the keys a provider left on the device', async () => {
 });
 
 test('with nothing stored, says so and offers nothing to delete', async () => {
-  const { page, context } = await openApp(browser, server.url);
+  const { page, context } = await app.open();
 
   await openProviderPage(page);
   await page.getByText(NONE).waitFor();

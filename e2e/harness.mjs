@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const PORTAL_ORIGIN = 'https://portail.mivora.example';
@@ -97,4 +98,22 @@ export async function openApp(browser, appUrl, { reachable = true } = {}) {
 /** The portal's frame, once it shows the portal's page. */
 export function portalFrame(page) {
   return page.frameLocator('iframe[title="Portail"]');
+}
+
+/**
+ * Serves the web build and starts the browser once for a test file; `app.open(options)` then
+ * opens the app in a fresh context (see `openApp`).
+ */
+export function useApp() {
+  let server;
+  let browser;
+  before(async () => {
+    server = await serveWebBuild();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    server?.close();
+  });
+  return { open: (options) => openApp(browser, server.url, options) };
 }

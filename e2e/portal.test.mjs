@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, portalFrame, serveWebBuild } from './harness.mjs';
+import { portalFrame, useApp } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serveWebBuild();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = useApp();
 
 test('starts on the portal and requests its start page with GET at /', async () => {
-  const { page, portal, context } = await openApp(browser, server.url);
+  const { page, portal, context } = await app.open();
 
   await page.getByText('Mivora', { exact: true }).waitFor();
   assert.equal(await page.title(), 'Mivora');
@@ -29,7 +18,7 @@ test('starts on the portal and requests its start page with GET at /', async () 
 });
 
 test('shows the connection panel while the portal is unreachable, and retries', async () => {
-  const { page, portal, context } = await openApp(browser, server.url, { reachable: false });
+  const { page, portal, context } = await app.open({ reachable: false });
 
   await page.getByText('Connexion indisponible').waitFor();
   await page.getByText('Vérifiez votre connexion puis réessayez.').waitFor();

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, portalFrame, serveWebBuild } from './harness.mjs';
+import { portalFrame, useApp } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serveWebBuild();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.close();
-});
+const app = useApp();
 
 async function expectFigures(page, balance, commission, feedback) {
   await page.getByTestId('wallet-feedback').filter({ hasText: feedback }).waitFor();
@@ -23,7 +12,7 @@ async function expectFigures(page, balance, commission, feedback) {
 }
 
 test('walks the demo sequence from the portal and comes back to the same page', async () => {
-  const { page, portal, context } = await openApp(browser, server.url);
+  const { page, portal, context } = await app.open();
   await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
   const portalRequests = portal.requests.length;
 

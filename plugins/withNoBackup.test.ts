@@ -1,13 +1,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import {
-  type AndroidManifest,
-  type ExportedConfig,
-  type ModConfig,
-  XML,
-} from 'expo/config-plugins';
+import { XML } from 'expo/config-plugins';
 
+import { minimalManifest, prebuildAndroid } from './prebuildForTest';
 import withNoBackup from './withNoBackup';
 
 type ExcludeRule = { $: { domain: string; path: string } };
@@ -31,40 +27,14 @@ afterEach(() => {
   fs.rmSync(projectRoot, { recursive: true, force: true });
 });
 
-function minimalManifest(): AndroidManifest {
-  return {
-    manifest: {
-      $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
-      queries: [],
-      application: [{ $: { 'android:name': '.MainApplication', 'android:allowBackup': 'false' } }],
-    },
-  };
-}
-
 /** Runs the plugin's Android mods the way prebuild does, against a bare project folder. */
 async function prebuild() {
-  const appConfig = { name: 'Mivora', slug: 'mivora' };
-  const config: ExportedConfig = withNoBackup({ ...appConfig });
-  const mods = config.mods?.android as Required<NonNullable<ModConfig['android']>>;
-  const modRequest = {
+  const manifest = await prebuildAndroid(
+    withNoBackup,
+    minimalManifest({ 'android:allowBackup': 'false' }),
     projectRoot,
-    platformProjectRoot: path.join(projectRoot, 'android'),
-    platform: 'android' as const,
-    introspect: false,
-  };
-  const { modResults } = await mods.manifest({
-    ...config,
-    modRawConfig: appConfig,
-    modResults: minimalManifest(),
-    modRequest: { ...modRequest, modName: 'manifest' },
-  });
-  await mods.dangerous({
-    ...config,
-    modRawConfig: appConfig,
-    modResults: {},
-    modRequest: { ...modRequest, modName: 'dangerous' },
-  });
-  return modResults.manifest.application![0].$;
+  );
+  return manifest.application![0].$;
 }
 
 /** Reads the rules file a manifest attribute such as "@xml/backup_rules" refers to. */

@@ -1,5 +1,6 @@
-import { type AndroidManifest, type ExportedConfig, type ModConfig } from 'expo/config-plugins';
+import { type AndroidManifest } from 'expo/config-plugins';
 
+import { minimalManifest, prebuildAndroid } from './prebuildForTest';
 import withPortalLinkQueries from './withPortalLinkQueries';
 
 type ManifestQuery = AndroidManifest['manifest']['queries'][number];
@@ -12,34 +13,9 @@ const browsableHttps: QueryIntent = {
   data: [{ $: { 'android:scheme': 'https' } }],
 };
 
-function minimalManifest(queries: ManifestQuery[] = []): AndroidManifest {
-  return {
-    manifest: {
-      $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
-      queries,
-      application: [{ $: { 'android:name': '.MainApplication' } }],
-    },
-  };
-}
-
-/** Runs the plugin's manifest mod the way prebuild does. */
-async function prebuild(manifest: AndroidManifest) {
-  const appConfig = { name: 'Mivora', slug: 'mivora' };
-  const config: ExportedConfig = withPortalLinkQueries({ ...appConfig });
-  const mods = config.mods?.android as Required<NonNullable<ModConfig['android']>>;
-  const { modResults } = await mods.manifest({
-    ...config,
-    modRawConfig: appConfig,
-    modResults: manifest,
-    modRequest: {
-      projectRoot: '/nonexistent',
-      platformProjectRoot: '/nonexistent/android',
-      platform: 'android',
-      modName: 'manifest',
-      introspect: false,
-    },
-  });
-  return modResults.manifest.queries ?? [];
+async function prebuild(queries: ManifestQuery[] = []) {
+  const manifest = await prebuildAndroid(withPortalLinkQueries, minimalManifest({}, queries));
+  return manifest.queries ?? [];
 }
 
 /** Every query intent as "action scheme[,scheme] [categories]", the way the system matches them. */
@@ -60,17 +36,15 @@ it.each([
   ['mailto', 'android.intent.action.SENDTO'],
   ['mailto', 'android.intent.action.VIEW'],
 ])('lets the system resolve %s: links for %s', async (scheme, action) => {
-  const queries = await prebuild(minimalManifest());
+  const queries = await prebuild();
 
   expect(intentSignatures(queries)).toContain(`${action} ${scheme}`);
 });
 
 it('adds the link intents beside the queries already declared', async () => {
-  const queries = await prebuild(
-    minimalManifest([
-      { package: [{ $: { 'android:name': 'com.example.mail' } }], intent: [browsableHttps] },
-    ]),
-  );
+  const queries = await prebuild([
+    { package: [{ $: { 'android:name': 'com.example.mail' } }], intent: [browsableHttps] },
+  ]);
 
   expect(queries).toHaveLength(1);
   expect(queries[0].package).toEqual([{ $: { 'android:name': 'com.example.mail' } }]);
@@ -84,8 +58,8 @@ it('adds the link intents beside the queries already declared', async () => {
 });
 
 it('declares each link intent once when prebuild runs again on its own output', async () => {
-  const once = await prebuild(minimalManifest([{ intent: [browsableHttps] }]));
-  const twice = await prebuild(minimalManifest(structuredClone(once)));
+  const once = await prebuild([{ intent: [browsableHttps] }]);
+  const twice = await prebuild(structuredClone(once));
 
   expect(intentSignatures(twice)).toEqual(intentSignatures(once));
   expect(intentSignatures(twice)).toHaveLength(5);
