@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 
-import { useApp } from './harness.mjs';
+import { appUnderTest } from './harness.mjs';
 
-const app = useApp();
+const app = appUnderTest();
 
 const PRESENT = 'D’anciennes clés locales inutilisées sont présentes sur cet appareil.';
 const NONE = 'Aucune ancienne clé locale détectée.';

@@ -104,7 +104,7 @@ export function portalFrame(page) {
  * Serves the web build and starts the browser once for a test file; `app.open(options)` then
  * opens the app in a fresh context (see `openApp`).
  */
-export function useApp() {
+export function appUnderTest() {
   let server;
   let browser;
   before(async () => {

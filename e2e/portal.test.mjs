@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { portalFrame, useApp } from './harness.mjs';
+import { portalFrame, appUnderTest } from './harness.mjs';
 
-const app = useApp();
+const app = appUnderTest();
 
 test('starts on the portal and requests its start page with GET at /', async () => {
   const { page, portal, context } = await app.open();

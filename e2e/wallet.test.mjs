@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { portalFrame, useApp } from './harness.mjs';
+import { portalFrame, appUnderTest } from './harness.mjs';
 
-const app = useApp();
+const app = appUnderTest();
 
 async function expectFigures(page, balance, commission, feedback) {
   await page.getByTestId('wallet-feedback').filter({ hasText: feedback }).waitFor();

@@ -4,17 +4,24 @@ import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApiKeysScreen } from '@/credentials/ApiKeysScreen';
-import { WalletScreen } from '@/wallet/WalletScreen';
+import type { ApiKeysScreen } from '@/credentials/ApiKeysScreen';
+import type { WalletScreen } from '@/wallet/WalletScreen';
 
 import { type RootStackParamList } from './navigation';
 import { PORTAL } from './portal/portalConfig';
 import { PortalView } from './portal/PortalView';
 import { palette, theme } from './theme';
 
-export const APP_TITLE = 'Mivora';
+const APP_TITLE = 'Mivora';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Loaded on first use: nothing of theirs runs before the portal's first request.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const loadWalletScreen = (): typeof WalletScreen => require('@/wallet/WalletScreen').WalletScreen;
+const loadApiKeysScreen = (): typeof ApiKeysScreen =>
+  require('@/credentials/ApiKeysScreen').ApiKeysScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -40,8 +47,8 @@ export function PortalApp() {
           <StatusBar style="light" />
           <Stack.Navigator initialRouteName="Portal" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Portal" component={PortalHome} />
-            <Stack.Screen name="Wallet" component={WalletScreen} />
-            <Stack.Screen name="ApiKeys" component={ApiKeysScreen} />
+            <Stack.Screen name="Wallet" getComponent={loadWalletScreen} />
+            <Stack.Screen name="ApiKeys" getComponent={loadApiKeysScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </PaperProvider>
