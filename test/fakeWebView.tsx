@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { type NavigationHandlers, type WebViewController } from '@/app/portal/webViewController';
@@ -88,6 +89,15 @@ export function isWebViewAvailable() {
   return true;
 }
 
-export function PortalWebView({ style }: { style?: StyleProp<ViewStyle> }) {
+/** How many times the portal's web view was rendered, to show what does not re-render it. */
+export const webViewRenders = { count: 0 };
+
+export const PortalWebView = memo(function PortalWebView({
+  style,
+}: {
+  controller: WebViewController;
+  style?: StyleProp<ViewStyle>;
+}) {
+  webViewRenders.count += 1;
   return <View testID="portal-web-view" style={style} />;
-}
+});

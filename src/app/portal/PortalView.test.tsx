@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { lastWebView } from '../../../test/fakeWebView';
+import { lastWebView, webViewRenders } from '../../../test/fakeWebView';
 import { renderApp } from '../../../test/render';
 
 type BackListener = () => boolean | null | undefined;
@@ -122,5 +122,24 @@ describe('portal screen', () => {
     expect(webView.calls).not.toContain('canGoBack');
     expect(exitApp).not.toHaveBeenCalled();
     expect(lastWebView()).toBe(webView);
+  });
+
+  it('does not re-render the web view for anything that happens in the wallet', async () => {
+    const webView = await startApp();
+    act(() => webView.pageFinished());
+    const renders = webViewRenders.count;
+
+    fireEvent.press(screen.getByLabelText('Mivor Wallet — démo'));
+    await act(async () => {});
+    const field = screen.getByTestId('wallet-deposit-amount', { includeHiddenElements: true });
+    fireEvent.changeText(field, '10000');
+    fireEvent.press(screen.getByRole('button', { name: 'Simuler le dépôt' }));
+    expect(screen.getByText('134 700 FCFA')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Retour'));
+    await act(async () => {});
+
+    expect(webViewRenders.count).toBe(renders);
+    expect(lastWebView()).toBe(webView);
+    expect(webView.calls.filter((call) => call.startsWith('loadRequest'))).toHaveLength(1);
   });
 });
