@@ -14,7 +14,7 @@ type AppBarProps = {
 /** The navy app bar with white title and icons that every screen shows. */
 export function AppBar({ title, onBack, children }: AppBarProps) {
   return (
-    <Appbar.Header style={{ backgroundColor: palette.navy }} statusBarHeight={undefined}>
+    <Appbar.Header style={{ backgroundColor: palette.navy }}>
       {onBack ? (
         <Appbar.BackAction color={palette.white} onPress={onBack} accessibilityLabel="Retour" />
       ) : null}
