@@ -11,11 +11,8 @@ import {
   validateAmount,
 } from './ledger';
 
-const INVALID = 'Saisissez un montant entier positif.';
-const INSUFFICIENT = 'Solde fictif insuffisant pour cette simulation.';
-const OUT_OF_RANGE =
-  'Simulation refusée : le solde fictif ou la commission dépasserait 9 223 372 036 854 775 807 FCFA.';
-const INT64_MAX = 2n ** 63n - 1n;
+import { INSUFFICIENT, INT64_MAX, INVALID, OUT_OF_RANGE } from '../../test/walletTexts';
+
 const PROVIDER_NOTE = 'Simulation locale (sans prestataire)';
 
 describe('the amount field over arbitrary text', () => {

@@ -12,11 +12,7 @@ import {
   validateAmount,
 } from './ledger';
 
-const INVALID = 'Saisissez un montant entier positif.';
-const INSUFFICIENT = 'Solde fictif insuffisant pour cette simulation.';
-const OUT_OF_RANGE =
-  'Simulation refusée : le solde fictif ou la commission dépasserait 9 223 372 036 854 775 807 FCFA.';
-const INT64_MAX = 9223372036854775807n;
+import { INSUFFICIENT, INT64_MAX, INVALID, OUT_OF_RANGE } from '../../test/walletTexts';
 
 const deposit = (ledger: Ledger, amount: bigint) => simulate(ledger, amount, 'Dépôt', true);
 const withdraw = (ledger: Ledger, amount: bigint) => simulate(ledger, amount, 'Retrait', false);
