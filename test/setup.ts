@@ -11,5 +11,5 @@ jest.mock('@/app/portal/PortalWebView', () => require('./fakeWebView'));
 
 // The credential store: tests drive one shared fake instead of the device's native side.
 jest.mock('@/credentials/channel/nativeSide', () => ({
-  nativeSide: jest.requireActual('@/credentials/channel/fakeNativeSide').fakeNativeSide,
+  nativeSide: jest.requireActual('./fakeNativeSide').fakeNativeSide,
 }));

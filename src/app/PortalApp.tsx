@@ -10,7 +10,7 @@ import type { WalletScreen } from '@/wallet/WalletScreen';
 import { type RootStackParamList } from './navigation';
 import { PORTAL } from './portal/portalConfig';
 import { PortalView } from './portal/PortalView';
-import { palette, theme } from './theme';
+import { theme } from './theme';
 
 const APP_TITLE = 'Mivora';
 
@@ -29,8 +29,6 @@ const navigationTheme = {
     ...DefaultTheme.colors,
     primary: theme.colors.primary,
     background: theme.colors.background,
-    card: palette.navy,
-    text: palette.white,
   },
 };
 

@@ -9,7 +9,7 @@ import { recordUnhandledRejections } from '../../test/unhandledRejections';
 
 import { ApiKeysScreen } from './ApiKeysScreen';
 import { CredentialsMissingImplementationError } from './channel';
-import { fakeNativeSide as store } from './channel/fakeNativeSide';
+import { fakeNativeSide as store } from '../../test/fakeNativeSide';
 import { ProviderSecurityAction } from './ProviderSecurityAction';
 
 const PRESENT = 'D’anciennes clés locales inutilisées sont présentes sur cet appareil.';

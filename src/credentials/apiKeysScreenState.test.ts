@@ -6,7 +6,7 @@ import {
   type ApiKeysState,
 } from './apiKeysScreenState';
 import { CredentialsMissingImplementationError, CredentialsPlatformError } from './channel';
-import { fakeNativeSide as store } from './channel/fakeNativeSide';
+import { fakeNativeSide as store } from '../../test/fakeNativeSide';
 
 const ALL_DELETIONS = [
   'deleteProvider cards',

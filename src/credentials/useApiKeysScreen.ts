@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { screenAttachment } from '@/app/screenAttachment';
 
 import {
   deleteLegacyCredentials,
@@ -11,22 +13,23 @@ import {
 /** The provider page's state: the legacy-key status, the running deletion and its message. */
 export function useApiKeysScreen() {
   const [state, setState] = useState(initialApiKeysState);
-  const attached = useRef(false);
-  const [screen] = useState<ApiKeysScreenHost>(() => ({
-    get attached() {
-      return attached.current;
-    },
-    update: (change: Partial<ApiKeysState>) => setState((current) => ({ ...current, ...change })),
-  }));
+  const [{ attachment, screen }] = useState(() => {
+    const attachment = screenAttachment();
+    const screen: ApiKeysScreenHost = {
+      get attached() {
+        return attachment.isAttached();
+      },
+      update: (change: Partial<ApiKeysState>) => setState((current) => ({ ...current, ...change })),
+    };
+    return { attachment, screen };
+  });
 
   useEffect(() => {
-    attached.current = true;
+    const detach = attachment.attach();
     // Not awaited: what it does not handle goes on to the runtime's unhandled-rejection report.
     void loadLegacyCredentialStatus(screen);
-    return () => {
-      attached.current = false;
-    };
-  }, [screen]);
+    return detach;
+  }, [attachment, screen]);
 
   const deleteAll = useCallback(() => void deleteLegacyCredentials(screen), [screen]);
 

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { screenAttachment } from '../screenAttachment';
 import { initialPageState, nextPageState, type PageEvent } from './pageState';
 import {
   createPortalController,
@@ -11,27 +12,12 @@ import {
 } from './portalController';
 import { createWebViewController } from './PortalWebView';
 
-/** Whether the screen is shown: notifications that arrive once it is gone change nothing. */
-function attachment() {
-  let attached = true;
-  return {
-    isAttached: () => attached,
-    /** Returns the detach function, for an effect's clean-up. */
-    attach: () => {
-      attached = true;
-      return () => {
-        attached = false;
-      };
-    },
-  };
-}
-
 /** The portal screen's state: its one web view, the page flags, reload and back. */
 export function usePortalView(settings: PortalSettings) {
   const [page, setPage] = useState(initialPageState);
 
   const [portal] = useState(() => {
-    const screen = attachment();
+    const screen = screenAttachment();
     const apply = (event: PageEvent) => {
       if (screen.isAttached()) setPage((state) => nextPageState(state, event));
     };

@@ -1,4 +1,4 @@
-import { fakeNativeSide } from './fakeNativeSide';
+import { fakeNativeSide } from '../../../test/fakeNativeSide';
 import {
   CredentialsMissingImplementationError,
   CredentialsPlatformError,

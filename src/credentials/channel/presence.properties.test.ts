@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { fakeNativeSide } from './fakeNativeSide';
+import { fakeNativeSide } from '../../../test/fakeNativeSide';
 import {
   PROVIDER_IDS,
   hasLegacyCredentials,

@@ -3,7 +3,7 @@ import {
   CredentialsPlatformError,
   type CredentialsNativeSide,
   type ProviderId,
-} from './protocol';
+} from '@/credentials/channel/protocol';
 
 export type FakeCall = 'listCredentials' | `deleteProvider ${ProviderId}`;
 
