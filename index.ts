@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { PortalApp } from '@/app/PortalApp';
-import { isWebViewAvailable } from '@/app/portal/PortalWebView';
+import { PortalApp } from '@/shell/PortalApp';
+import { isWebViewAvailable } from '@/shell/portal/PortalWebView';
 
 if (!isWebViewAvailable()) {
   console.error(

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { type NavigationHandlers, type WebViewController } from '@/app/portal/webViewController';
+import { type NavigationHandlers, type WebViewController } from '@/shell/portal/webViewController';
 
 export const DEVICE_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 15; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/141.0.0.0 Mobile Safari/537.36';

@@ -3,8 +3,8 @@ import { type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PortalApp } from '@/app/PortalApp';
-import { theme } from '@/app/theme';
+import { PortalApp } from '@/shell/PortalApp';
+import { theme } from '@/shell/theme';
 
 /** Renders one component inside the providers the app gives every screen. */
 export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {

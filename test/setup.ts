@@ -7,7 +7,7 @@ jest.mock(
 );
 
 // The portal's web view: tests drive a fake controller instead of the platform's view.
-jest.mock('@/app/portal/PortalWebView', () => require('./fakeWebView'));
+jest.mock('@/shell/portal/PortalWebView', () => require('./fakeWebView'));
 
 // The credential store: tests drive one shared fake instead of the device's native side.
 jest.mock('@/credentials/channel/nativeSide', () => ({

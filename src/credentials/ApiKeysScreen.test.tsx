@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppBar } from '@/app/AppBar';
-import { type RootStackParamList } from '@/app/navigation';
+import { AppBar } from '@/shell/AppBar';
+import { type RootStackParamList } from '@/shell/navigation';
 import { renderWithProviders } from '../../test/render';
 import { recordUnhandledRejections } from '../../test/unhandledRejections';
 

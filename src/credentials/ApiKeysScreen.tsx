@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text, useTheme } from 'react-native-paper';
 
-import { AppBar } from '@/app/AppBar';
-import { type ScreenProps } from '@/app/navigation';
-import { palette } from '@/app/theme';
+import { AppBar } from '@/shell/AppBar';
+import { type ScreenProps } from '@/shell/navigation';
+import { palette } from '@/shell/theme';
 
 import { useApiKeysScreen } from './useApiKeysScreen';
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { AppBarAction } from '@/app/AppBar';
-import { type RootStackParamList } from '@/app/navigation';
+import { AppBarAction } from '@/shell/AppBar';
+import { type RootStackParamList } from '@/shell/navigation';
 
 /** The gear of the wallet's app bar: opens the provider-security page. */
 export function ProviderSecurityAction() {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { screenAttachment } from '@/app/screenAttachment';
+import { screenAttachment } from '@/shell/screenAttachment';
 
 import {
   deleteLegacyCredentials,

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Icon, Text, useTheme } from 'react-native-paper';
 
-import { palette } from '@/app/theme';
+import { palette } from '@/shell/theme';
 
 type CardRowProps = {
   icon: string;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { palette } from '@/app/theme';
+import { palette } from '@/shell/theme';
 
 import { CardRow } from './CardRow';
 import { type DemoTransaction, formatAmount } from './ledger';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
-import { palette } from '@/app/theme';
+import { palette } from '@/shell/theme';
 
 const TEXTS = {
   deposit: {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { palette } from '@/app/theme';
+import { palette } from '@/shell/theme';
 
 import { CardRow } from './CardRow';
 import { SCHOOL_PAYMENTS, type SchoolPayment, formatAmount } from './ledger';

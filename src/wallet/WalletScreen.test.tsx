@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { type RootStackParamList, type ScreenProps } from '@/app/navigation';
+import { type RootStackParamList, type ScreenProps } from '@/shell/navigation';
 import { renderWithProviders } from '../../test/render';
 
 import { WalletScreen } from './WalletScreen';

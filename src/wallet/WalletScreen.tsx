@@ -9,9 +9,9 @@ import {
   TabView,
 } from 'react-native-tab-view';
 
-import { AppBar } from '@/app/AppBar';
-import { type ScreenProps } from '@/app/navigation';
-import { palette } from '@/app/theme';
+import { AppBar } from '@/shell/AppBar';
+import { type ScreenProps } from '@/shell/navigation';
+import { palette } from '@/shell/theme';
 import { ProviderSecurityAction } from '@/credentials/ProviderSecurityAction';
 
 import { HistoryTab } from './HistoryTab';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Icon, Text } from 'react-native-paper';
 
-import { palette } from '@/app/theme';
+import { palette } from '@/shell/theme';
 
 import { formatAmount } from './ledger';
 

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { createWebViewController, PortalWebView } from './PortalWebView';
 import { type NavigationHandlers, type WebViewController } from './webViewController';
 
-jest.unmock('@/app/portal/PortalWebView');
+jest.unmock('@/shell/portal/PortalWebView');
 
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
