@@ -14,11 +14,10 @@ import { type ScreenProps } from '@/shell/navigation';
 import { palette } from '@/shell/theme';
 import { ProviderSecurityAction } from '@/credentials/ProviderSecurityAction';
 
-import { HistoryTab } from './HistoryTab';
-import { OperationForm } from './OperationForm';
+import { LiveAmountForm, LiveFeedback, LiveHistory, LiveSummary } from './liveParts';
 import { PaymentsTab } from './PaymentsTab';
-import { useWalletScreen } from './useWalletScreen';
-import { DemoBanner, FeedbackLine, SummaryCards } from './WalletSummary';
+import { useWalletStore } from './useWalletScreen';
+import { DemoBanner } from './WalletSummary';
 
 type WalletRoute = { key: 'deposit' | 'withdraw' | 'payments' | 'history'; title: string };
 
@@ -61,8 +60,7 @@ const WalletTabBar = memo(function WalletTabBar(props: TabBarProps) {
 
 /** The demo wallet: a fictitious ledger that starts afresh each time the screen is opened. */
 export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
-  const { ledger, amount, errors, editAmount, submitDeposit, submitWithdraw, pay } =
-    useWalletScreen();
+  const wallet = useWalletStore();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -73,43 +71,27 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
       <>
         <WalletTabBar {...props} />
         <DemoBanner />
-        <SummaryCards balance={ledger.balance} commission={ledger.commission} />
-        <FeedbackLine text={ledger.feedback} />
+        <LiveSummary wallet={wallet} />
+        <LiveFeedback wallet={wallet} />
       </>
     ),
-    [ledger.balance, ledger.commission, ledger.feedback],
+    [wallet],
   );
 
   const renderScene = useCallback(
     ({ route }: { route: WalletRoute }) => {
       switch (route.key) {
         case 'deposit':
-          return (
-            <OperationForm
-              isDeposit
-              amount={amount}
-              error={errors.deposit}
-              onChangeAmount={editAmount}
-              onSubmit={submitDeposit}
-            />
-          );
+          return <LiveAmountForm wallet={wallet} form="deposit" />;
         case 'withdraw':
-          return (
-            <OperationForm
-              isDeposit={false}
-              amount={amount}
-              error={errors.withdraw}
-              onChangeAmount={editAmount}
-              onSubmit={submitWithdraw}
-            />
-          );
+          return <LiveAmountForm wallet={wallet} form="withdraw" />;
         case 'payments':
-          return <PaymentsTab onPay={pay} />;
+          return <PaymentsTab onPay={wallet.pay} />;
         case 'history':
-          return <HistoryTab transactions={ledger.transactions} />;
+          return <LiveHistory wallet={wallet} />;
       }
     },
-    [amount, errors, editAmount, submitDeposit, submitWithdraw, pay, ledger.transactions],
+    [wallet],
   );
 
   return (
