@@ -82,16 +82,16 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
     ({ route }: { route: WalletRoute }) => {
       switch (route.key) {
         case 'deposit':
-          return <LiveAmountForm wallet={wallet} form="deposit" />;
+          return <LiveAmountForm wallet={wallet} form="deposit" isShown={index === 0} />;
         case 'withdraw':
-          return <LiveAmountForm wallet={wallet} form="withdraw" />;
+          return <LiveAmountForm wallet={wallet} form="withdraw" isShown={index === 1} />;
         case 'payments':
           return <PaymentsTab onPay={wallet.pay} />;
         case 'history':
           return <LiveHistory wallet={wallet} />;
       }
     },
-    [wallet],
+    [wallet, index],
   );
 
   return (

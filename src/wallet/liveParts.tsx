@@ -1,5 +1,7 @@
 // The wallet's parts that show its state, each bound to the slice it shows: a press renders
 // again only the parts whose slice it changed.
+import { useDeferredValue } from 'react';
+
 import { HistoryTab } from './HistoryTab';
 import { OperationForm } from './OperationForm';
 import { type WalletStore, useWalletState } from './useWalletScreen';
@@ -17,8 +19,18 @@ export function LiveFeedback({ wallet }: Bound) {
   return <FeedbackLine text={useWalletState(wallet, (state) => state.ledger.feedback)} />;
 }
 
-export function LiveAmountForm({ wallet, form }: Bound & { form: 'deposit' | 'withdraw' }) {
-  const amount = useWalletState(wallet, (state) => state.amount);
+type AmountFormProps = Bound & {
+  form: 'deposit' | 'withdraw';
+  /** Whether its page is the one on screen. */
+  isShown: boolean;
+};
+
+export function LiveAmountForm({ wallet, form, isShown }: AmountFormProps) {
+  const typed = useWalletState(wallet, (state) => state.amount);
+  // The form beside the one in use shows the same amount, a frame later: what is typed or
+  // pressed on screen never waits for it.
+  const deferred = useDeferredValue(typed);
+  const amount = isShown ? typed : deferred;
   const error = useWalletState(wallet, (state) => state.errors[form]);
   return (
     <OperationForm
@@ -32,5 +44,10 @@ export function LiveAmountForm({ wallet, form }: Bound & { form: 'deposit' | 'wi
 }
 
 export function LiveHistory({ wallet }: Bound) {
-  return <HistoryTab transactions={useWalletState(wallet, (state) => state.ledger.transactions)} />;
+  // The history is its own page, never beside the button pressed: it renders after the frame
+  // that shows the press's outcome.
+  const transactions = useDeferredValue(
+    useWalletState(wallet, (state) => state.ledger.transactions),
+  );
+  return <HistoryTab transactions={transactions} />;
 }
