@@ -227,43 +227,54 @@ try {
   const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
   const ms = (value) => `${value.toFixed(1)} ms`;
   const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-  const row = (figure, project, reference, format) => [
+  /** `target` bounds the ratio, or the project's own figure where there is no reference. */
+  const row = (figure, project, reference, format, target) => [
     figure,
     format(project),
     reference === undefined ? '—' : format(reference),
     reference === undefined ? '—' : (project / reference).toFixed(2),
+    `≤ ${reference === undefined ? format(target) : target.toFixed(2)}`,
   ];
   const of = (runs, key) => median(runs.map((run) => run[key]));
   const throttled = `${CPU_RATE}× CPU`;
   rows = [
-    row('Android Hermes bundle ÷ floor', app.hermesBytes, floor.hermesBytes, kb),
-    row('Assets in the Android export', app.assetBytes, undefined, kb),
-    row('Web bundle gzip ÷ floor', app.webGzipBytes, floor.webGzipBytes, kb),
+    row('Android Hermes bundle ÷ floor', app.hermesBytes, floor.hermesBytes, kb, 1.4),
+    row('Assets in the Android export', app.assetBytes, undefined, kb, 100_000),
+    row('Web bundle gzip ÷ floor', app.webGzipBytes, floor.webGzipBytes, kb, 1.7),
     row(
       `First portal request ÷ floor's first render, web, ${throttled}`,
       of(starts.app, 'start'),
       of(starts.floor, 'start'),
       ms,
+      1.6,
     ),
-    row('JS heap after start ÷ floor, web', of(starts.app, 'heap'), of(starts.floor, 'heap'), mb),
+    row(
+      'JS heap after start ÷ floor, web',
+      of(starts.app, 'heap'),
+      of(starts.floor, 'heap'),
+      mb,
+      1.6,
+    ),
     row(
       `Press "Simuler le dépôt" → feedback ÷ counter press, ${throttled}`,
       median(presses.deposit),
       median(presses.counter),
       ms,
+      2,
     ),
     row(
       `Press payment "Simuler" → feedback ÷ counter press, ${throttled}`,
       median(presses.payment),
       median(presses.counter),
       ms,
+      2,
     ),
   ];
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }
 
-const header = ['Figure', 'Project', 'Reference', 'Ratio'];
+const header = ['Figure', 'Project', 'Reference', 'Ratio', 'Target'];
 const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
 const line = (row) => `| ${row.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
 console.log(
