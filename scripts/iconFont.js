@@ -33,7 +33,6 @@ function sourceFiles(dir) {
   });
 }
 
-const isIconName = (node) => ts.isStringLiteralLike(node);
 const nameOf = (node) => node.name && ts.isIdentifier(node.name) && node.name.text;
 
 /**
@@ -47,7 +46,7 @@ function iconNamesIn(file, text) {
   const names = new Set();
   const collect = (expression) => {
     if (!expression) return;
-    if (isIconName(expression)) names.add(expression.text);
+    if (ts.isStringLiteralLike(expression)) names.add(expression.text);
     else if (ts.isConditionalExpression(expression)) {
       collect(expression.whenTrue);
       collect(expression.whenFalse);
