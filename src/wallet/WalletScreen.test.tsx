@@ -91,6 +91,39 @@ describe('WalletScreen', () => {
     expectIdentifiers();
   });
 
+  it.each([
+    [
+      'Dépôt',
+      [
+        'Simuler un dépôt',
+        'La commission illustrative de 3 % est déduite du montant reçu.',
+        'CinetPay sera proposé après l’intégration de son API. Aucun débit réel n’est disponible.',
+      ],
+    ],
+    [
+      'Retrait',
+      [
+        'Simuler un retrait',
+        'La commission illustrative de 3 % est ajoutée au montant débité.',
+        'Aucun retrait via prestataire n’est disponible. CinetPay est en attente d’intégration.',
+      ],
+    ],
+    [
+      'Paiements',
+      ['Paiements scolaires simulés', 'Ces opérations ne règlent aucune facture réelle.'],
+    ],
+    [
+      'Historique',
+      ['Historique fictif', 'Cette liste est effacée à la fermeture de l’application.'],
+    ],
+  ])('shows the texts of the %s tab on its page', async (tab, texts) => {
+    await openWallet();
+    selectTab(tab);
+    for (const text of texts) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
   it('shows the validation message under the withdrawal field only', async () => {
     await openWallet();
     selectTab('Retrait');
