@@ -30,18 +30,11 @@ test('deletes the keys a provider left on the device', async () => {
   const button = page.getByRole('button', { name: DELETE });
   await button.click();
 
+  // Only the store's answer, now that nothing is stored, turns the line back to "none"; on a first
+  // reading "none" shows before any answer, so there an answer and silence look the same.
   await page.getByText(NONE).waitFor();
   await page.waitForFunction(() => localStorage.getItem('mivora.legacyCredentials') === null);
   await waitForDisabled(button);
-  await context.close();
-});
-
-test('with nothing stored, says so and offers nothing to delete', async () => {
-  const { page, context } = await app.open();
-
-  await openProviderPage(page);
-  await page.getByText(NONE).waitFor();
-  await waitForDisabled(page.getByRole('button', { name: DELETE }));
   await context.close();
 });
 
