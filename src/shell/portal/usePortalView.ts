@@ -4,12 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { screenAttachment } from '../screenAttachment';
 import { initialPageState, nextPageState, type PageEvent } from './pageState';
-import {
-  createPortalController,
-  handleBack,
-  loadPortal,
-  type PortalSettings,
-} from './portalController';
+import { createPortalController, handleBack, type PortalSettings } from './portalController';
 import { createWebViewController } from './PortalWebView';
 
 /** The portal screen's state: its one web view, the page flags, reload and back. */
@@ -21,14 +16,16 @@ export function usePortalView(settings: PortalSettings) {
     const apply = (event: PageEvent) => {
       if (screen.isAttached()) setPage((state) => nextPageState(state, event));
     };
-    const controller = createPortalController(createWebViewController, {
-      onPageStarted: () => apply({ type: 'pageStarted' }),
-      onPageFinished: () => apply({ type: 'pageFinished' }),
-      onResourceError: ({ isForMainFrame }) => apply({ type: 'resourceError', isForMainFrame }),
-    });
-    // Started with the state, not after the first paint: the portal is the app's first request.
-    // A failure is left to the runtime's report of unhandled rejections.
-    void loadPortal(controller, settings);
+    // Made with the state, not after the first paint: the portal is the app's first request.
+    const controller = createPortalController(
+      createWebViewController,
+      {
+        onPageStarted: () => apply({ type: 'pageStarted' }),
+        onPageFinished: () => apply({ type: 'pageFinished' }),
+        onResourceError: ({ isForMainFrame }) => apply({ type: 'resourceError', isForMainFrame }),
+      },
+      settings,
+    );
     return { controller, screen };
   });
   const { controller } = portal;
