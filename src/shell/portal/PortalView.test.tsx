@@ -43,6 +43,7 @@ describe('portal screen', () => {
     expect(loadingBar()).toBeOnTheScreen();
     expect(errorPanel()).toBeNull();
     expect(webView.history).toEqual(['https://portail.mivora.example/']);
+    expect(webView.calls).toContain('setApplicationNameForUserAgent MivoraNativeApp');
   });
 
   it('follows the page through its three states', async () => {
