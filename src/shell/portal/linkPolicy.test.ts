@@ -36,9 +36,10 @@ describe('windows a page opens', () => {
     ['https://eleves.portail.mivora.example/', 'externalApp'],
     ['https://portail.mivora.example:8443/', 'externalApp'],
     ['https://portail.mivora.example.autre.example/', 'externalApp'],
-    // Whatever comes before an "@" is a user name, not the host.
+    // Before an "@" comes a user name, not the host: no URL with one is the portal’s.
     ['https://portail.mivora.example@autre.example/', 'externalApp'],
     ['https://portail.mivora.example:x@autre.example/', 'externalApp'],
+    ['https://eleve@portail.mivora.example/', 'externalApp'],
     // A backslash ends the host, as a slash does.
     ['https://autre.example\\@portail.mivora.example/', 'externalApp'],
     // Nothing else is shown anywhere, apart from the dialer and the mail app.

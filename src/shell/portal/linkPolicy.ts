@@ -16,17 +16,14 @@ function schemeOf(url: string): string | null {
 
 /**
  * The "https://host[:port]" an https URL belongs to, or null for any other URL. The authority
- * ends at the first "/", "\\", "?" or "#" and loses any "user:password@", as in the WebView's
- * own parser, so "https://portail.mivora.example@autre.example/" belongs to autre.example.
+ * ends at the first "/", "\\", "?" or "#", as in the WebView's own parser. One that holds a user
+ * name ("https://portail.mivora.example@autre.example/" is autre.example) is never the portal's.
  */
 function httpsOriginOf(url: string): string | null {
   const match = /^https:\/\/([^/\\?#]*)/i.exec(url);
   if (!match) return null;
-  const hostAndPort = match[1]
-    .slice(match[1].lastIndexOf('@') + 1)
-    .toLowerCase()
-    .replace(/:443$/, '');
-  return hostAndPort === '' ? null : `https://${hostAndPort}`;
+  const authority = match[1].toLowerCase().replace(/:443$/, '');
+  return authority === '' ? null : `https://${authority}`;
 }
 
 /** A navigation inside the page: web URLs stay with the web view, the rest is never loaded. */
