@@ -40,7 +40,8 @@ describe('windows a page opens', () => {
     ['https://portail.mivora.example@autre.example/', 'externalApp'],
     ['https://portail.mivora.example:x@autre.example/', 'externalApp'],
     ['https://eleve@portail.mivora.example/', 'externalApp'],
-    // A backslash ends the host, as a slash does.
+    // A backslash ends the host, as a slash does: the rest is the portal's path.
+    ['https://portail.mivora.example\\@autre.example/', 'webView'],
     ['https://autre.example\\@portail.mivora.example/', 'externalApp'],
     // Nothing else is shown anywhere, apart from the dialer and the mail app.
     ['http://portail.mivora.example/', 'ignore'],
