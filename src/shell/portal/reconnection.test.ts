@@ -17,33 +17,33 @@ function reloadsAfter(events: ReconnectionEvent[]) {
 }
 
 describe('reloading by itself', () => {
-  it.each<[string, ReconnectionEvent[], number]>([
+  it.each<[string, number, ReconnectionEvent[]]>([
     // The panel is up and a sign comes.
-    ['connectivity comes back under the panel', [online, failed, offline, online], 1],
-    ['the app returns to the foreground under the panel', [online, failed, foreground], 1],
-    ['the panel comes up while offline, then the network returns', [offline, failed, online], 1],
+    ['connectivity comes back under the panel', 1, [online, failed, offline, online]],
+    ['the app returns to the foreground under the panel', 1, [online, failed, foreground]],
+    ['the panel comes up while offline, then the network returns', 1, [offline, failed, online]],
     // The page is shown, or loading: nothing to mend.
-    ['connectivity comes back while the page is shown', [finished, offline, online], 0],
-    ['the app returns while the page is shown', [started, finished, foreground], 0],
-    ['the app returns while a page loads', [failed, started, foreground], 0],
-    ['a failed image leaves the page shown', [finished, imageFailed, offline, online], 0],
-    ['the panel went when a later page finished', [failed, finished, foreground], 0],
+    ['connectivity comes back while the page is shown', 0, [finished, offline, online]],
+    ['the app returns while the page is shown', 0, [started, finished, foreground]],
+    ['the app returns while a page loads', 0, [failed, started, foreground]],
+    ['a failed image leaves the page shown', 0, [finished, imageFailed, offline, online]],
+    ['the panel went when a later page finished', 0, [failed, finished, foreground]],
     // Only a change back to online counts, not a report that repeats it.
-    ['connectivity only reported online again', [online, failed, online, online], 0],
-    ['the first report, before any other', [failed, online], 0],
-    ['connectivity lost under the panel', [online, failed, offline], 0],
+    ['connectivity only reported online again', 0, [online, failed, online, online]],
+    ['the first report, before any other', 0, [failed, online]],
+    ['connectivity lost under the panel', 0, [online, failed, offline]],
     // One reload, not a burst.
     [
       'connectivity flaps before the reload starts a page',
-      [online, failed, offline, online, offline, online, offline, online],
       1,
+      [online, failed, offline, online, offline, online, offline, online],
     ],
-    ['back in the foreground as the network returns', [offline, failed, online, foreground], 1],
-    ['in the foreground again and again', [failed, foreground, foreground, foreground], 1],
+    ['back in the foreground as the network returns', 1, [offline, failed, online, foreground]],
+    ['in the foreground again and again', 1, [failed, foreground, foreground, foreground]],
     // A new failure allows one more.
-    ['the reload fails too', [offline, failed, online, started, failed, offline, online], 2],
-    ['the reload fails without starting a page', [failed, foreground, failed, foreground], 2],
-  ])('%s → %i', (_name, events, reloads) => {
+    ['the reload fails too', 2, [offline, failed, online, started, failed, offline, online]],
+    ['the reload fails without starting a page', 2, [failed, foreground, failed, foreground]],
+  ])('%s → %i reload(s)', (_name, reloads, events) => {
     expect(reloadsAfter(events)).toBe(reloads);
   });
 });
