@@ -59,6 +59,8 @@ it('stops a release build that lacks any part of the upload key, before it is pa
   expect(check).toContain(
     "['MIVORA_UPLOAD_STORE_FILE', 'MIVORA_UPLOAD_STORE_PASSWORD', 'MIVORA_UPLOAD_KEY_ALIAS', 'MIVORA_UPLOAD_KEY_PASSWORD']",
   );
+  // Missing from both the Gradle properties and the environment.
+  expect(check).toContain('!(findProperty(name) ?: System.getenv(name))');
   expect(check).toContain('throw new GradleException(');
 });
 
