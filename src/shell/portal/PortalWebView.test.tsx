@@ -154,7 +154,6 @@ describe('system web view', () => {
       'injectedJavaScriptBeforeContentLoaded',
       'injectedJavaScriptObject',
       'basicAuthCredential',
-      'userAgent',
     ]) {
       expect(props[prop]).toBeUndefined();
     }
