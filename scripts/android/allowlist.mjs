@@ -1,0 +1,45 @@
+// Everything the release manifest may hold, and nothing else: a permission, exported component,
+// provider or query that is not listed here fails `npm run check:android`, and so does an entry
+// listed here that no longer ships. One line per entry.
+
+export const PERMISSIONS = [
+  'android.permission.INTERNET', // the portal
+];
+
+/**
+ * Permissions added by the Gradle (Maven) dependencies of a linked library. Their manifests are
+ * not installed here, so the check takes them from this table while that library is linked; an
+ * entry whose library is no longer linked fails the check.
+ */
+export const GRADLE_DEPENDENCY_PERMISSIONS = {
+  // com.android.installreferrer binds the Play Store's install-referrer service.
+  'react-native-device-info': 'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
+};
+
+export const EXPORTED_COMPONENTS = [
+  'activity com.mivor.portal.MainActivity', // the launcher entry
+];
+
+/** Providers by authority: the class and every path its FileProvider can hand out. */
+export const PROVIDERS = {
+  '${applicationId}.fileprovider': {
+    name: 'com.reactnativecommunity.webview.RNCWebViewFileProvider',
+    paths: ['external-path .'],
+  },
+  '${applicationId}.FileSystemFileProvider': {
+    name: 'expo.modules.filesystem.FileSystemFileProvider',
+    paths: ['cache-path .', 'files-path .'],
+  },
+};
+
+export const QUERIES = [
+  'intent android.intent.action.VIEW · category android.intent.category.BROWSABLE · scheme=https',
+  'intent android.intent.action.VIEW · scheme=tel',
+  'intent android.intent.action.DIAL · scheme=tel',
+  'intent android.intent.action.SENDTO · scheme=mailto',
+  'intent android.intent.action.VIEW · scheme=mailto',
+  'intent org.chromium.intent.action.PAY',
+  'intent org.chromium.intent.action.IS_READY_TO_PAY',
+  'intent org.chromium.intent.action.UPDATE_PAYMENT_DETAILS',
+  'intent android.intent.action.OPEN_DOCUMENT_TREE',
+];
