@@ -4,6 +4,7 @@
 
 export const PERMISSIONS = [
   'android.permission.INTERNET', // the portal
+  'android.permission.WRITE_EXTERNAL_STORAGE maxSdkVersion=28', // downloads on Android 7 to 9
 ];
 
 /**
@@ -24,11 +25,7 @@ export const EXPORTED_COMPONENTS = [
 export const PROVIDERS = {
   '${applicationId}.fileprovider': {
     name: 'com.reactnativecommunity.webview.RNCWebViewFileProvider',
-    paths: ['external-path .'],
-  },
-  '${applicationId}.FileSystemFileProvider': {
-    name: 'expo.modules.filesystem.FileSystemFileProvider',
-    paths: ['cache-path .', 'files-path .'],
+    paths: ['external-files-path .'], // the camera's captures for uploads
   },
 };
 
@@ -42,4 +39,6 @@ export const QUERIES = [
   'intent org.chromium.intent.action.IS_READY_TO_PAY',
   'intent org.chromium.intent.action.UPDATE_PAYMENT_DETAILS',
   'intent android.intent.action.OPEN_DOCUMENT_TREE',
+  'intent android.media.action.IMAGE_CAPTURE',
+  'intent android.media.action.VIDEO_CAPTURE',
 ];
