@@ -4,6 +4,7 @@
 // breaking one thing in a throwaway copy to show that the check fails on it.
 import {
   cpSync,
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -149,9 +150,12 @@ try {
       });
       if (reversed.code !== 0) throw new Error(`${patch} does not reverse: ${reversed.output}`);
     }
+    // Files the patch created are gone again.
+    const files = p.files.filter((file) => existsSync(join(inCopy, file)));
     const collect = collector();
     await checkPatchedPackage(collect, {
       ...p,
+      files,
       packageDir: inCopy,
       work: dir(`unpatched-out/${p.pkg}`),
     });

@@ -1,6 +1,8 @@
 // Breakages the patched-code tests must catch, each applied alone to a copy of the installed
-// (patched) file. They undo the download filename mend in the ways a careless edit would.
-const URL_UTIL = 'android/src/main/java/com/reactnativecommunity/webview/URLUtil.java';
+// (patched) file: each undoes one mend in the way a careless edit would.
+const WEBVIEW = 'android/src/main/java/com/reactnativecommunity/webview';
+const URL_UTIL = `${WEBVIEW}/URLUtil.java`;
+const MODULE_IMPL = `${WEBVIEW}/RNCWebViewModuleImpl.java`;
 const PATCHED_CATCH = 'catch (UnsupportedEncodingException | IllegalArgumentException e) {';
 const DECODE = 'return URLDecoder.decode(m.group(4), m.group(3).isEmpty() ? "UTF-8" : m.group(3));';
 
@@ -27,5 +29,21 @@ export const MUTATIONS = [
     file: URL_UTIL,
     apply: (source) =>
       source.replace(PATCHED_CATCH, 'catch (UnsupportedEncodingException | IllegalArgumentExeption e) {'),
+  },
+  {
+    what: 'chooser results passed to the page unchecked',
+    pkg: 'react-native-webview',
+    file: MODULE_IMPL,
+    apply: (source) =>
+      source.replace(
+        'ChooserResults.of(mContext).accepted(getSelectedFiles(data, resultCode))',
+        'getSelectedFiles(data, resultCode)',
+      ),
+  },
+  {
+    what: 'a file input left unanswered when no app can answer',
+    pkg: 'react-native-webview',
+    file: MODULE_IMPL,
+    apply: (source) => source.replace('        callback.onReceiveValue(null);\n', ''),
   },
 ];
