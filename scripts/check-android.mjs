@@ -136,6 +136,21 @@ try {
     });
     expectFailure('a permission added to app.json', collect.failures, /READ_CONTACTS/);
   })();
+  const unsettledBound = (async () => {
+    const collect = collector();
+    await checkAndroidManifest(collect, ROOT, (copy) => {
+      const plugin = join(copy, 'plugins/withLegacyDownloadPermission.js');
+      writeFileSync(
+        plugin,
+        readFileSync(plugin, 'utf8').replace("'tools:replace': 'android:maxSdkVersion',", ''),
+      );
+    });
+    expectFailure(
+      "a library's maxSdkVersion for a permission the app bounds without tools:replace",
+      collect.failures,
+      /conflicting/,
+    );
+  })();
   const lostFixes = packages.map(async (p) => {
     // The installed files with every patch of the package taken back out.
     const copy = dir(`unpatched/${p.pkg}`);
@@ -182,7 +197,14 @@ try {
     expectFailure(what, collect.failures);
   });
 
-  await Promise.all([...main, typeError, addedPermission, ...lostFixes, ...mutations]);
+  await Promise.all([
+    ...main,
+    typeError,
+    addedPermission,
+    unsettledBound,
+    ...lostFixes,
+    ...mutations,
+  ]);
 } catch (error) {
   check(false, error instanceof Error ? error.message : String(error));
 } finally {
