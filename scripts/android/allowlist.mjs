@@ -13,8 +13,7 @@ export const PERMISSIONS = [
  * entry whose library is no longer linked fails the check.
  */
 export const GRADLE_DEPENDENCY_PERMISSIONS = {
-  // com.android.installreferrer binds the Play Store's install-referrer service.
-  'react-native-device-info': 'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
+  'react-native-device-info': 'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE', // com.android.installreferrer
 };
 
 export const EXPORTED_COMPONENTS = [
