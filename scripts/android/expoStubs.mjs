@@ -1,7 +1,7 @@
 // Stubs of the expo-modules-core API the local modules use, made from the installed Kotlin sources
-// at check time: the DSL's signatures (every AsyncFunction overload, the lifecycle hooks, Name,
-// ModuleDefinition) and CodedException's constructors are cut out of those sources with their
-// bodies replaced, and self-contained files are copied as they are. A module that compiles against
+// at check time: the DSL's signatures (every AsyncFunction overload, Name, ModuleDefinition) and
+// CodedException's constructors are cut out of those sources with their bodies replaced, and
+// self-contained files are copied as they are. A module that compiles against
 // them calls the installed version's API, not one written from memory.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -90,8 +90,6 @@ function file(pkg, imports, body) {
   );
 }
 
-const LIFECYCLE = ['OnCreate', 'OnDestroy', 'OnActivityEntersForeground', 'OnActivityEntersBackground'];
-
 /** Writes the stub sources under `dir`, one file per package part. */
 export function writeExpoStubs(dir) {
   const out = (path, text) => {
@@ -134,7 +132,7 @@ export function writeExpoStubs(dir) {
         'class ModuleDefinitionData',
         '',
         'class ModuleDefinitionBuilder : ObjectDefinitionBuilder() {',
-        ...[...functionStubs(builder, 'Name'), ...LIFECYCLE.flatMap((n) => functionStubs(builder, n))],
+        ...functionStubs(builder, 'Name'),
         '}',
         '',
         ...functionStubs(module, 'ModuleDefinition'),

@@ -35,7 +35,7 @@ function librarySource(packageName, sourceDir, publication) {
           return null;
         }
       };
-      return { library: packageName, origin: aar, manifest: entry('AndroidManifest.xml'), resource: entry };
+      return { library: packageName, manifest: entry('AndroidManifest.xml'), resource: entry };
     }
   }
   // The Android Gradle plugin 8 the app builds with takes the branch that names a manifest.
@@ -49,7 +49,6 @@ function librarySource(packageName, sourceDir, publication) {
   };
   return {
     library: packageName,
-    origin: path,
     // Where the manifest has no package, class names starting with "." are under the namespace.
     namespace: /\bnamespace\s*=?\s*["']([^"']+)["']/.exec(gradle)?.[1],
     manifest: existsSync(path) ? readFileSync(path, 'utf8') : null,

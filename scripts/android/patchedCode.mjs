@@ -1,7 +1,7 @@
 // The library code that patches/ changes, compiled on its own against the Android stubs and
 // tested on the JVM: the files a patch touches (as installed, so with the patch applied) and the
 // JUnit tests under test/android/<package>/.
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { javac, junit } from './jvm.mjs';
@@ -53,10 +53,4 @@ export async function checkPatchedPackage(check, { pkg, files, packageDir, tests
   const { passed, failures } = await junit(names, [testClasses, classes, stubs]);
   if (passed > 0) check(true, `${pkg}: ${passed} JVM test(s) of the patched code`, '', passed);
   for (const failure of failures) check(false, `${pkg}: ${failure}`);
-}
-
-/** A copy of the installed files a patch changes, to break on purpose. */
-export function copyPatched(packageDir, files, into) {
-  for (const file of files) cpSync(join(packageDir, file), join(into, file));
-  return into;
 }
