@@ -127,15 +127,32 @@ try {
       compiled.code === 0 ? [] : [/error: .*/.exec(compiled.output)?.[0] ?? 'kotlinc failed'],
     );
   })();
-  const addedPermission = (async () => {
+  const CONTACTS = 'android.permission.READ_CONTACTS';
+  const addedPermissions = [
+    [
+      'a permission added to app.json',
+      (copy) => {
+        const appJson = JSON.parse(readFileSync(join(copy, 'app.json'), 'utf8'));
+        appJson.expo.android.permissions.push(CONTACTS);
+        writeFileSync(join(copy, 'app.json'), JSON.stringify(appJson));
+      },
+    ],
+    [
+      "a permission in a linked library's manifest",
+      (copy) => {
+        const manifest = join(copy, 'modules/web-cookies/android/src/main/AndroidManifest.xml');
+        writeFileSync(
+          manifest,
+          `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n` +
+            `  <uses-permission android:name="${CONTACTS}" />\n</manifest>\n`,
+        );
+      },
+    ],
+  ].map(async ([what, change]) => {
     const collect = collector();
-    await checkAndroidManifest(collect, ROOT, (copy) => {
-      const appJson = JSON.parse(readFileSync(join(copy, 'app.json'), 'utf8'));
-      appJson.expo.android.permissions.push('android.permission.READ_CONTACTS');
-      writeFileSync(join(copy, 'app.json'), JSON.stringify(appJson));
-    });
-    expectFailure('a permission added to app.json', collect.failures, /READ_CONTACTS/);
-  })();
+    await checkAndroidManifest(collect, ROOT, change);
+    expectFailure(what, collect.failures, /READ_CONTACTS/);
+  });
   const unsettledBound = (async () => {
     const collect = collector();
     await checkAndroidManifest(collect, ROOT, (copy) => {
@@ -200,7 +217,7 @@ try {
   await Promise.all([
     ...main,
     typeError,
-    addedPermission,
+    ...addedPermissions,
     unsettledBound,
     ...lostFixes,
     ...mutations,
