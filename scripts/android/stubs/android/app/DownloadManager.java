@@ -1,0 +1,9 @@
+package android.app;
+
+public class DownloadManager {
+    public long enqueue(Request request) {
+        throw new UnsupportedOperationException("stub");
+    }
+
+    public static class Request {}
+}

@@ -1,0 +1,17 @@
+package android.webkit;
+
+import android.app.Activity;
+import android.content.Intent;
+import android.net.Uri;
+
+public class WebChromeClient {
+    public abstract static class FileChooserParams {
+        /** As the system WebView answers it: the intent's data, when the result is OK. */
+        public static Uri[] parseResult(int resultCode, Intent data) {
+            if (resultCode != Activity.RESULT_OK || data == null || data.getData() == null) {
+                return null;
+            }
+            return new Uri[] {data.getData()};
+        }
+    }
+}
