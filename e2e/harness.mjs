@@ -95,6 +95,14 @@ export async function openApp(browser, appUrl, { reachable = true } = {}) {
   return { page, portal, context };
 }
 
+/**
+ * Waits as long as a person at least takes between two deliberate presses: the app takes a
+ * second press of the same control, or a navigation right after another, for a double tap.
+ */
+export function pauseBetweenPresses(page) {
+  return page.waitForTimeout(600);
+}
+
 /** The portal's frame, once it shows the portal's page. */
 export function portalFrame(page) {
   return page.frameLocator('iframe[title="Portail"]');

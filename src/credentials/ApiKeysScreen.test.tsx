@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppBar } from '@/shell/AppBar';
 import { type RootStackParamList } from '@/shell/navigation';
+import { PRESS_INTERVAL_MS } from '@/shell/pressGate';
 import { renderWithProviders } from '../../test/render';
 import { recordUnhandledRejections } from '../../test/unhandledRejections';
 
@@ -52,6 +53,11 @@ async function openProviderPage() {
   await settle();
 }
 
+/** Lets a second press count as a press of its own rather than the first one repeated. */
+async function waitOutDoubleTap() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_INTERVAL_MS)));
+}
+
 /** Lets the fake's replies and everything waiting on them run. */
 async function settle() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -72,6 +78,7 @@ it('opens from the wallet’s gear, shows the notice, and goes back with the arr
         'Aucun moyen de paiement n’est actif et cette application ne collecte aucune clé.',
     ),
   ).toBeOnTheScreen();
+  await waitOutDoubleTap();
   fireEvent.press(screen.getByLabelText('Retour'));
   await settle();
   expect(screen.queryByText('CinetPay')).not.toBeOnTheScreen();
@@ -148,6 +155,7 @@ it('clears the last failure as soon as a new attempt starts', async () => {
   await settle();
   expect(screen.getByText(DELETE_FAILED)).toBeOnTheScreen();
   store.hold();
+  await waitOutDoubleTap();
   fireEvent.press(deleteButton());
   await settle();
   expect(screen.queryByText(DELETE_FAILED)).not.toBeOnTheScreen();
@@ -179,7 +187,7 @@ it('lets a deletion run to its end after the page was left, without touching it'
   await openProviderPage();
   store.hold();
   fireEvent.press(deleteButton());
-  await settle();
+  await waitOutDoubleTap();
   fireEvent.press(screen.getByLabelText('Retour'));
   await settle();
   expect(screen.queryByText('CinetPay')).not.toBeOnTheScreen();
