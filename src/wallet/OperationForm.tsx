@@ -1,12 +1,5 @@
 import { memo, useRef } from 'react';
-import {
-  Animated,
-  type LayoutChangeEvent,
-  type LayoutRectangle,
-  type ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, type LayoutChangeEvent, type ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { SECTION_HEADING } from '@/shell/sectionHeading';
@@ -60,7 +53,8 @@ export const OperationForm = memo(function OperationForm({
 }: OperationFormProps) {
   const texts = TEXTS[isDeposit ? 'deposit' : 'withdraw'];
   const errorId = `${texts.fieldId}-error`;
-  const { scrollView, onViewport, onFieldGroup, onFocus, onBlur } = useFieldGroupInView(scroll);
+  const { scrollView, group, onViewport, onFieldGroup, onFocus, onBlur } =
+    useFieldGroupInView(scroll);
   return (
     <Animated.ScrollView
       ref={scrollView}
@@ -74,7 +68,7 @@ export const OperationForm = memo(function OperationForm({
         {texts.heading}
       </Text>
       <Text>{texts.explanation}</Text>
-      <View style={styles.group} onLayout={onFieldGroup}>
+      <View ref={group} style={styles.group} onLayout={onFieldGroup}>
         <TextInput
           mode="outlined"
           label={FIELD_LABEL}
@@ -115,34 +109,41 @@ export const OperationForm = memo(function OperationForm({
  * Keeps the field and its button in view together while the field has focus, also when the
  * page's visible height changes under it (the keyboard rising).
  */
+/** React Native's scroll view has this method; its type declarations leave it out. */
+type ScrollViewWithContent = ScrollView & { getInnerViewRef(): View | null };
+
 function useFieldGroupInView(scroll: PageScroll) {
-  const scrollView = useRef<ScrollView>(null);
+  const scrollView = useRef<ScrollViewWithContent>(null);
+  const group = useRef<View>(null);
   const viewport = useRef(0);
-  const group = useRef<LayoutRectangle | null>(null);
   const focused = useRef(false);
 
   const reveal = () => {
-    if (!focused.current || !group.current) return;
-    const offset = scroll.offset();
-    const target = offsetToReveal({
-      offset,
-      viewport: viewport.current,
-      top: group.current.y,
-      bottom: group.current.y + group.current.height,
+    const view = scrollView.current;
+    const content = view?.getInnerViewRef();
+    if (!focused.current || !view || !content || !group.current) return;
+    // Measured when needed: a browser reports a view's layout only when its size changes, not
+    // when it moves.
+    group.current.measureLayout(content, (_x, top, _width, height) => {
+      const offset = scroll.offset();
+      const target = offsetToReveal({
+        offset,
+        viewport: viewport.current,
+        top,
+        bottom: top + height,
+      });
+      if (target !== offset) view.scrollTo({ y: target, animated: false });
     });
-    if (target !== offset) scrollView.current?.scrollTo({ y: target, animated: false });
   };
 
   return {
     scrollView,
+    group,
     onViewport: (event: LayoutChangeEvent) => {
       viewport.current = event.nativeEvent.layout.height;
       reveal();
     },
-    onFieldGroup: (event: LayoutChangeEvent) => {
-      group.current = event.nativeEvent.layout;
-      reveal();
-    },
+    onFieldGroup: reveal,
     onFocus: () => {
       focused.current = true;
       reveal();
