@@ -103,6 +103,27 @@ export function pauseBetweenPresses(page) {
   return page.waitForTimeout(600);
 }
 
+/** A small phone's screen, in CSS pixels (one per dp). */
+export const SMALL_SCREEN = { width: 320, height: 640 };
+
+/**
+ * Shows the on-screen keyboard as Android does for the app: the window keeps its width and loses
+ * the keyboard's height (the app makes room for it on the device; here the viewport shrinks).
+ */
+export function raiseKeyboard(page, height = 260) {
+  return page.setViewportSize({ width: SMALL_SCREEN.width, height: SMALL_SCREEN.height - height });
+}
+
+/**
+ * Doubles the size of every text, as Android's 200 % font scale does: each text (and field)
+ * is zoomed, so it wraps and grows within the room it is given. Icons keep their size.
+ */
+export function doubleTextSize(page) {
+  return page.addStyleTag({
+    content: '[dir="auto"]:not([style*="material-community"]), input { zoom: 2 }',
+  });
+}
+
 /** The portal's frame, once it shows the portal's page. */
 export function portalFrame(page) {
   return page.frameLocator('iframe[title="Portail"]');

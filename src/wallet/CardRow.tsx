@@ -38,11 +38,13 @@ export function CardRow({ icon, title, subtitle, trailing }: CardRowProps) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    // With large text the trailing element moves under the texts rather than squeeze them.
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 16,
     paddingVertical: 8,
     paddingLeft: 16,
     paddingRight: 8,
   },
-  texts: { flex: 1 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
 });
