@@ -68,8 +68,6 @@ export function WrappingButton({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled, busy: loading }}
-        // The label's colour at 12 %, as Paper's own buttons ripple (a disabled one never does).
-        rippleColor={disabled ? undefined : `${textColor}1F`}
         style={{ borderRadius: shape.borderRadius }}
       >
         <View style={styles.content}>
