@@ -49,8 +49,10 @@ export async function serveWebBuild() {
   return { url: `http://127.0.0.1:${server.address().port}/`, close: () => server.close() };
 }
 
-export async function launchBrowser() {
+/** `headless: false` opens a window a person can use. */
+export async function launchBrowser({ headless = true } = {}) {
   return chromium.launch({
+    headless,
     executablePath: findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
