@@ -6,6 +6,8 @@ import {
   userEvent,
 } from '@testing-library/react-native';
 
+import { DeviceEventEmitter } from 'react-native';
+
 import { PRESS_INTERVAL_MS } from '@/shell/pressGate';
 import { renderApp } from '../../test/render';
 import { INVALID } from '../../test/walletTexts';
@@ -81,6 +83,30 @@ describe('wallet for screen readers', () => {
       expect(screen.queryAllByRole('image')).toEqual([]);
       expect(screen.queryAllByRole('img')).toEqual([]);
     }
+  });
+});
+
+describe('the on-screen keyboard', () => {
+  it('makes the wallet’s pages end where the keyboard starts', async () => {
+    await openWallet();
+    const body = screen.getByTestId('wallet-body');
+    await act(async () => {
+      fireEvent(body, 'layout', {
+        persist: () => {},
+        nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 640 } },
+      });
+    });
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { screenX: 0, screenY: 380, width: 320, height: 260 },
+      });
+    });
+    expect(body).toHaveStyle({ paddingBottom: 260 });
+
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidHide', null);
+    });
+    expect(body).toHaveStyle({ paddingBottom: 0 });
   });
 });
 

@@ -159,7 +159,7 @@ export function WalletScreen() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <WalletAppBar onBack={navigation.goBack} />
       {/* The system no longer shrinks an edge-to-edge window for the keyboard: the pages make room. */}
-      <KeyboardAvoidingView behavior="padding" style={styles.body}>
+      <KeyboardAvoidingView behavior="padding" style={styles.body} testID="wallet-body">
         <TabView
           navigationState={navigationState}
           onIndexChange={setIndex}
