@@ -105,13 +105,13 @@ export const OperationForm = memo(function OperationForm({
   );
 });
 
+/** React Native's scroll view has this method; its type declarations leave it out. */
+type ScrollViewWithContent = ScrollView & { getInnerViewRef(): View | null };
+
 /**
  * Keeps the field and its button in view together while the field has focus, also when the
  * page's visible height changes under it (the keyboard rising).
  */
-/** React Native's scroll view has this method; its type declarations leave it out. */
-type ScrollViewWithContent = ScrollView & { getInnerViewRef(): View | null };
-
 function useFieldGroupInView(scroll: PageScroll) {
   const scrollView = useRef<ScrollViewWithContent>(null);
   const group = useRef<View>(null);
