@@ -57,6 +57,8 @@ test('an app-bar action shows its tooltip on hover, without a focus stop of its 
     await tooltip.evaluate((element) => Boolean(element.closest('[aria-hidden="true"]'))),
     true,
   );
+  await page.getByText('Mivora', { exact: true }).hover();
+  await tooltip.waitFor({ state: 'detached' });
 
   await page.locator('body').focus();
   await page.keyboard.press('Tab');
