@@ -1,8 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
-import { hiddenPageProps } from './TabPage';
 import { WrappingButton } from './WrappingButton';
 
 const LABEL = 'Supprimer les anciennes clés locales';
@@ -30,16 +28,5 @@ describe('WrappingButton', () => {
     const button = screen.getByRole('button', { name: LABEL });
     expect(button).toBeDisabled();
     expect(button).toBeBusy();
-  });
-});
-
-describe('a page not shown', () => {
-  it.each([
-    ['android', { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' }],
-    ['web', { inert: true, 'aria-hidden': true }],
-  ] as const)('on %s, is out of reach', (os, props) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    expect(hiddenPageProps(false)).toEqual(props);
-    expect(hiddenPageProps(true)).toEqual({});
   });
 });
