@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 
-import { appUnderTest } from './harness.mjs';
+import { appUnderTest, pauseBetweenPresses } from './harness.mjs';
 
 const app = appUnderTest();
 
@@ -10,6 +10,7 @@ const DELETE = 'Supprimer les anciennes clés locales';
 
 async function openProviderPage(page) {
   await page.getByLabel('Mivor Wallet — démo').click();
+  await pauseBetweenPresses(page);
   await page.getByLabel('Sécurité des prestataires').click();
   await page.getByText('CinetPay', { exact: true }).waitFor();
 }

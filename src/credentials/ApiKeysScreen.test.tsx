@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppBar } from '@/shell/AppBar';
 import { type RootStackParamList } from '@/shell/navigation';
+import { PRESS_INTERVAL_MS } from '@/shell/pressGate';
 import { renderWithProviders } from '../../test/render';
 import { recordUnhandledRejections } from '../../test/unhandledRejections';
 
@@ -79,6 +80,11 @@ function recordPageUpdates() {
   return updates;
 }
 
+/** Lets a second press count as a press of its own rather than the first one repeated. */
+async function waitOutDoubleTap() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_INTERVAL_MS)));
+}
+
 /** Lets the fake's replies and everything waiting on them run. */
 async function settle() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -100,6 +106,7 @@ it('opens from the wallet’s gear, shows the notice, and goes back with the arr
         'Aucun moyen de paiement n’est actif et cette application ne collecte aucune clé.',
     ),
   ).toBeOnTheScreen();
+  await waitOutDoubleTap();
   fireEvent.press(screen.getByLabelText('Retour'));
   await settle();
   expect(screen.queryByText('CinetPay')).not.toBeOnTheScreen();
@@ -176,6 +183,7 @@ it('clears the last failure as soon as a new attempt starts', async () => {
   await settle();
   expect(screen.getByText(DELETE_FAILED)).toBeOnTheScreen();
   store.hold();
+  await waitOutDoubleTap();
   fireEvent.press(deleteButton());
   await settle();
   expect(screen.queryByText(DELETE_FAILED)).not.toBeOnTheScreen();
@@ -207,7 +215,7 @@ it('lets a deletion run to its end after the page was left, without updating it'
   await openProviderPage();
   store.hold();
   fireEvent.press(deleteButton());
-  await settle();
+  await waitOutDoubleTap();
   fireEvent.press(screen.getByLabelText('Retour'));
   await settle();
   expect(screen.queryByText('CinetPay')).not.toBeOnTheScreen();

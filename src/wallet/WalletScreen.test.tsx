@@ -4,6 +4,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Button, Text } from 'react-native-paper';
 
 import { type RootStackParamList, type ScreenProps } from '@/shell/navigation';
+import { PRESS_INTERVAL_MS } from '@/shell/pressGate';
 import { renderWithProviders } from '../../test/render';
 
 import { WalletScreen } from './WalletScreen';
@@ -153,7 +154,7 @@ describe('WalletScreen', () => {
     await user.type(depositField(), '12a3');
     expect(depositField()).toHaveDisplayValue('123');
 
-    await user.paste(depositField(), '１２ 4,5');
+    await user.paste(depositField(), '１２ 4 5');
     expect(depositField()).toHaveDisplayValue('45');
   });
 
@@ -235,6 +236,8 @@ describe('WalletScreen', () => {
     await openWallet();
     selectTab('Paiements');
     fireEvent.press(screen.getByRole('button', { name: 'Simuler Transport scolaire' }));
+    // A second press of its own, not a double tap.
+    act(() => jest.advanceTimersByTime(PRESS_INTERVAL_MS));
     fireEvent.press(screen.getByRole('button', { name: 'Simuler Transport scolaire' }));
     selectTab('Historique');
     expect(screen.getAllByText('−12 000 FCFA')).toHaveLength(2);

@@ -1,5 +1,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle, useWindowDimensions } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewStyle,
+  useWindowDimensions,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 import {
   type NavigationState,
@@ -10,13 +17,20 @@ import {
 } from 'react-native-tab-view';
 
 import { AppBar } from '@/shell/AppBar';
-import { type ScreenProps } from '@/shell/navigation';
+import { useGuardedNavigation } from '@/shell/GuardedNavigation';
+import { TabPage } from '@/shell/TabPage';
 import { palette } from '@/shell/theme';
 import { ProviderSecurityAction } from '@/credentials/ProviderSecurityAction';
 
 import { HistoryTab } from './HistoryTab';
 import { OperationForm } from './OperationForm';
 import { PaymentsTab } from './PaymentsTab';
+import {
+  type PageScroll,
+  ScrollAwaySummary,
+  usePageScrollProps,
+  usePageScrolls,
+} from './ScrollAwaySummary';
 import { useWalletScreen } from './useWalletScreen';
 import { DemoBanner, FeedbackLine, SummaryCards } from './WalletSummary';
 
@@ -60,37 +74,48 @@ const WalletTabBar = memo(function WalletTabBar(props: TabBarProps) {
 });
 
 /** The demo wallet: a fictitious ledger that starts afresh each time the screen is opened. */
-export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
-  const { ledger, amount, errors, editAmount, submitDeposit, submitWithdraw, pay } =
+export function WalletScreen() {
+  const navigation = useGuardedNavigation();
+  const { ledger, amount, errors, editDeposit, editWithdraw, submitDeposit, submitWithdraw, pay } =
     useWalletScreen();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+  const [summaryHeight, setSummaryHeight] = useState(0);
+  const scrollSources = usePageScrolls(ROUTES.length);
+  const pageScrolls = usePageScrollProps(scrollSources, summaryHeight);
 
   const renderTabBar = useCallback(
     (props: TabBarProps) => (
       <>
         <WalletTabBar {...props} />
-        <DemoBanner />
-        <SummaryCards balance={ledger.balance} commission={ledger.commission} />
-        <FeedbackLine text={ledger.feedback} />
+        <ScrollAwaySummary
+          scroll={scrollSources[index].value}
+          height={summaryHeight}
+          onHeight={setSummaryHeight}
+        >
+          <DemoBanner />
+          <SummaryCards balance={ledger.balance} commission={ledger.commission} />
+          <FeedbackLine text={ledger.feedback} />
+        </ScrollAwaySummary>
       </>
     ),
-    [ledger.balance, ledger.commission, ledger.feedback],
+    [ledger.balance, ledger.commission, ledger.feedback, scrollSources, index, summaryHeight],
   );
 
-  const renderScene = useCallback(
-    ({ route }: { route: WalletRoute }) => {
-      switch (route.key) {
+  const renderPage = useCallback(
+    (key: WalletRoute['key'], scroll: PageScroll) => {
+      switch (key) {
         case 'deposit':
           return (
             <OperationForm
               isDeposit
               amount={amount}
               error={errors.deposit}
-              onChangeAmount={editAmount}
+              onChangeAmount={editDeposit}
               onSubmit={submitDeposit}
+              scroll={scroll}
             />
           );
         case 'withdraw':
@@ -99,45 +124,68 @@ export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
               isDeposit={false}
               amount={amount}
               error={errors.withdraw}
-              onChangeAmount={editAmount}
+              onChangeAmount={editWithdraw}
               onSubmit={submitWithdraw}
+              scroll={scroll}
             />
           );
         case 'payments':
-          return <PaymentsTab onPay={pay} />;
+          return <PaymentsTab onPay={pay} scroll={scroll} />;
         case 'history':
-          return <HistoryTab transactions={ledger.transactions} />;
+          return <HistoryTab transactions={ledger.transactions} scroll={scroll} />;
       }
     },
-    [amount, errors, editAmount, submitDeposit, submitWithdraw, pay, ledger.transactions],
+    [
+      amount,
+      errors,
+      editDeposit,
+      editWithdraw,
+      submitDeposit,
+      submitWithdraw,
+      pay,
+      ledger.transactions,
+    ],
+  );
+
+  const renderScene = useCallback(
+    ({ route }: { route: WalletRoute }) => {
+      const page = ROUTES.indexOf(route);
+      return <TabPage shown={page === index}>{renderPage(route.key, pageScrolls[page])}</TabPage>;
+    },
+    [renderPage, pageScrolls, index],
   );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <WalletAppBar onBack={navigation.goBack} />
-      <TabView
-        navigationState={navigationState}
-        onIndexChange={setIndex}
-        renderTabBar={renderTabBar}
-        renderScene={renderScene}
-        style={styles.tabView}
-        initialLayout={{ width }}
-        // Every page is rendered from the start, so both amount fields always exist.
-        lazyPreloadDistance={ROUTES.length}
-      />
+      {/* The system no longer shrinks an edge-to-edge window for the keyboard: the pages make room. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.body} testID="wallet-body">
+        <TabView
+          navigationState={navigationState}
+          onIndexChange={setIndex}
+          renderTabBar={renderTabBar}
+          renderScene={renderScene}
+          style={styles.tabView}
+          initialLayout={{ width }}
+          // Every page is rendered from the start, so both amount fields always exist.
+          lazyPreloadDistance={ROUTES.length}
+        />
+      </KeyboardAvoidingView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  body: { flex: 1 },
   // In a browser, a focused or scrolled-to control of a page beside the shown one would scroll
   // the whole wallet sideways; `clip` cuts the pages off without making a scroll container.
   tabView: Platform.select<ViewStyle>({
     web: { overflow: 'clip' as ViewStyle['overflow'] },
     default: {},
   }),
-  tabBar: { backgroundColor: palette.navy },
+  // Above the summary, which slides up beneath it.
+  tabBar: { backgroundColor: palette.navy, zIndex: 2 },
   tab: { width: 'auto', minWidth: 90, paddingHorizontal: 16 },
   indicator: { backgroundColor: palette.white },
 });
