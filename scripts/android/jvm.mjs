@@ -26,10 +26,10 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Kotlin sources to classes in `out`; warnings are errors. */
-export const kotlinc = (sources, cp, out) =>
+/** Kotlin sources to classes in `out`; warnings are errors unless `werror` is false. */
+export const kotlinc = (sources, cp, out, { werror = true } = {}) =>
   run(join(KOTLIN, 'bin/kotlinc-jvm'), [
-    '-Werror',
+    ...(werror ? ['-Werror'] : []),
     '-jvm-target',
     '17',
     '-cp',
