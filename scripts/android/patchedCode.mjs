@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 
-import { javac, junit, kotlinc } from './jvm.mjs';
+import { KOTLIN_STDLIB, javac, junit, kotlinc } from './jvm.mjs';
 
 // React Native's bridge interfaces the patched Kotlin reads props and commands through, compiled
 // from the installed package's own Kotlin sources rather than restated in stubs.
@@ -68,13 +68,17 @@ export async function checkPatchedPackage(check, { pkg, files, packageDir, tests
   if (compiled.code !== 0) return;
   const tests = javaSources(testsDir);
   const testClasses = join(work, 'tests');
-  const built = await javac(tests, [classes, stubs, '/usr/share/java/junit4.jar'], testClasses);
+  const built = await javac(
+    tests,
+    [classes, stubs, KOTLIN_STDLIB, '/usr/share/java/junit4.jar'],
+    testClasses,
+  );
   check(built.code === 0, `${pkg}: its JVM tests compile`, built.output);
   if (built.code !== 0) return;
   const names = tests
     .filter((file) => file.endsWith('Test.java'))
     .map((file) => relative(testsDir, file).replace(/\.java$/, '').replaceAll('/', '.'));
-  const { passed, failures } = await junit(names, [testClasses, classes, stubs]);
+  const { passed, failures } = await junit(names, [testClasses, classes, stubs, KOTLIN_STDLIB]);
   if (passed > 0) check(true, `${pkg}: ${passed} JVM test(s) of the patched code`, '', passed);
   for (const failure of failures) check(false, `${pkg}: ${failure}`);
 }

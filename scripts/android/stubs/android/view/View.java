@@ -14,12 +14,14 @@ public class View {
     public static final int OVER_SCROLL_IF_CONTENT_SCROLLS = 1;
     public static final int OVER_SCROLL_NEVER = 2;
 
+    private final Context mContext;
+
     public View(Context context) {
-        throw new UnsupportedOperationException("stub");
+        mContext = context;
     }
 
     public final Context getContext() {
-        throw new UnsupportedOperationException("stub");
+        return mContext;
     }
 
     public View getRootView() {

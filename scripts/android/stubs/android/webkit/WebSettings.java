@@ -2,7 +2,10 @@ package android.webkit;
 
 import android.content.Context;
 
-/** The part of android.webkit.WebSettings the patched library code uses. */
+/**
+ * The part of android.webkit.WebSettings the patched library code uses. Methods Android declares
+ * abstract throw here, so a test's settings override only what they need.
+ */
 public abstract class WebSettings {
     public static final int LOAD_DEFAULT = -1;
     public static final int LOAD_CACHE_ELSE_NETWORK = 1;
@@ -16,83 +19,163 @@ public abstract class WebSettings {
         throw new UnsupportedOperationException("stub");
     }
 
-    public abstract void setSupportMultipleWindows(boolean support);
+    public void setSupportMultipleWindows(boolean support) {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract void setGeolocationEnabled(boolean flag);
+    public void setGeolocationEnabled(boolean flag) {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract boolean getBuiltInZoomControls();
+    public boolean getBuiltInZoomControls() {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract void setBuiltInZoomControls(boolean value);
+    public void setBuiltInZoomControls(boolean value) {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract boolean getDisplayZoomControls();
+    public boolean getDisplayZoomControls() {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract void setDisplayZoomControls(boolean value);
+    public void setDisplayZoomControls(boolean value) {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract boolean getDomStorageEnabled();
+    public boolean getDomStorageEnabled() {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract void setDomStorageEnabled(boolean value);
+    public void setDomStorageEnabled(boolean value) {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract boolean getAllowFileAccess();
+    public boolean getAllowFileAccess() {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract void setAllowFileAccess(boolean value);
+    public void setAllowFileAccess(boolean value) {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract boolean getAllowContentAccess();
+    public boolean getAllowContentAccess() {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract void setAllowContentAccess(boolean value);
+    public void setAllowContentAccess(boolean value) {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract boolean getAllowFileAccessFromFileURLs();
+    public boolean getAllowFileAccessFromFileURLs() {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract void setAllowFileAccessFromFileURLs(boolean value);
+    public void setAllowFileAccessFromFileURLs(boolean value) {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract boolean getAllowUniversalAccessFromFileURLs();
+    public boolean getAllowUniversalAccessFromFileURLs() {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract void setAllowUniversalAccessFromFileURLs(boolean value);
+    public void setAllowUniversalAccessFromFileURLs(boolean value) {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract int getMixedContentMode();
+    public int getMixedContentMode() {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract void setMixedContentMode(int value);
+    public void setMixedContentMode(int value) {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract String getUserAgentString();
+    public String getUserAgentString() {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract void setUserAgentString(String value);
+    public void setUserAgentString(String value) {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract int getCacheMode();
+    public int getCacheMode() {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract void setCacheMode(int value);
+    public void setCacheMode(int value) {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract boolean getSavePassword();
+    public boolean getSavePassword() {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract void setSavePassword(boolean value);
+    public void setSavePassword(boolean value) {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract boolean getSaveFormData();
+    public boolean getSaveFormData() {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract void setSaveFormData(boolean value);
+    public void setSaveFormData(boolean value) {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract boolean getJavaScriptCanOpenWindowsAutomatically();
+    public boolean getJavaScriptCanOpenWindowsAutomatically() {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract void setJavaScriptCanOpenWindowsAutomatically(boolean value);
+    public void setJavaScriptCanOpenWindowsAutomatically(boolean value) {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract boolean getMediaPlaybackRequiresUserGesture();
+    public boolean getMediaPlaybackRequiresUserGesture() {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract void setMediaPlaybackRequiresUserGesture(boolean value);
+    public void setMediaPlaybackRequiresUserGesture(boolean value) {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract boolean getJavaScriptEnabled();
+    public boolean getJavaScriptEnabled() {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract void setJavaScriptEnabled(boolean value);
+    public void setJavaScriptEnabled(boolean value) {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract int getMinimumFontSize();
+    public int getMinimumFontSize() {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract void setMinimumFontSize(int value);
+    public void setMinimumFontSize(int value) {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract boolean getLoadWithOverviewMode();
+    public boolean getLoadWithOverviewMode() {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract void setLoadWithOverviewMode(boolean value);
+    public void setLoadWithOverviewMode(boolean value) {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract boolean getUseWideViewPort();
+    public boolean getUseWideViewPort() {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract void setUseWideViewPort(boolean value);
+    public void setUseWideViewPort(boolean value) {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract int getTextZoom();
+    public int getTextZoom() {
+        throw new UnsupportedOperationException("stub");
+    }
 
-    public abstract void setTextZoom(int value);
+    public void setTextZoom(int value) {
+        throw new UnsupportedOperationException("stub");
+    }
 }

@@ -14,9 +14,11 @@ public class RNCWebChromeClient extends WebChromeClient implements LifecycleEven
     protected RNCWebView mWebView;
     protected View mVideoView;
     protected WebChromeClient.CustomViewCallback mCustomViewCallback;
+    protected boolean mAllowsProtectedMedia = false;
+    protected boolean mHasOnOpenWindowEvent = false;
 
     public RNCWebChromeClient(RNCWebView webView) {
-        throw new UnsupportedOperationException("stub");
+        mWebView = webView;
     }
 
     protected ViewGroup getRootView() {
@@ -24,11 +26,11 @@ public class RNCWebChromeClient extends WebChromeClient implements LifecycleEven
     }
 
     public void setAllowsProtectedMedia(boolean enabled) {
-        throw new UnsupportedOperationException("stub");
+        mAllowsProtectedMedia = enabled;
     }
 
     public void setHasOnOpenWindowEvent(boolean hasEvent) {
-        throw new UnsupportedOperationException("stub");
+        mHasOnOpenWindowEvent = hasEvent;
     }
 
     @Override

@@ -1,10 +1,13 @@
 package com.reactnativecommunity.webview;
 
 import android.app.DownloadManager;
+import com.facebook.react.bridge.ReactApplicationContext;
 import com.facebook.react.bridge.ReactContextBaseJavaModule;
 
 /** The part of the library's RNCWebViewModule (not patched; one per architecture) the patched code uses. */
 public class RNCWebViewModule extends ReactContextBaseJavaModule {
+    public RNCWebViewModule(ReactApplicationContext reactContext) {}
+
     @Override
     public String getName() {
         return "RNCWebViewModule";
