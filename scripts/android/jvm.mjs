@@ -9,7 +9,8 @@ const KOTLIN = dirname(require.resolve('kotlin-compiler/package.json'));
 const kotlinLib = (jar) => join(KOTLIN, 'lib', jar);
 
 export const KOTLIN_TEST = ['kotlin-test.jar', 'kotlin-test-junit.jar'].map(kotlinLib);
-export const KOTLIN_RUNTIME = [kotlinLib('kotlin-stdlib.jar'), ...KOTLIN_TEST];
+export const KOTLIN_STDLIB = kotlinLib('kotlin-stdlib.jar');
+export const KOTLIN_RUNTIME = [KOTLIN_STDLIB, ...KOTLIN_TEST];
 export const JUNIT = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest.jar'];
 
 const classpath = (entries) => entries.join(':');
@@ -26,10 +27,10 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Kotlin sources to classes in `out`; warnings are errors. */
-export const kotlinc = (sources, cp, out) =>
+/** Kotlin sources to classes in `out`; warnings are errors unless `werror` is false. */
+export const kotlinc = (sources, cp, out, { werror = true } = {}) =>
   run(join(KOTLIN, 'bin/kotlinc-jvm'), [
-    '-Werror',
+    ...(werror ? ['-Werror'] : []),
     '-jvm-target',
     '17',
     '-cp',

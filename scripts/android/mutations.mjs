@@ -3,6 +3,9 @@
 const WEBVIEW = 'android/src/main/java/com/reactnativecommunity/webview';
 const URL_UTIL = `${WEBVIEW}/URLUtil.java`;
 const MODULE_IMPL = `${WEBVIEW}/RNCWebViewModuleImpl.java`;
+const UNSUPPORTED_DOWNLOADS = `${WEBVIEW}/UnsupportedDownloads.java`;
+const MANAGER_IMPL = `${WEBVIEW}/RNCWebViewManagerImpl.kt`;
+const REFUSAL = 'UnsupportedDownloads.refused(webView.reactApplicationContext, url)';
 const PATCHED_CATCH = 'catch (UnsupportedEncodingException | IllegalArgumentException e) {';
 const DECODE = 'return URLDecoder.decode(m.group(4), m.group(3).isEmpty() ? "UTF-8" : m.group(3));';
 
@@ -45,5 +48,24 @@ export const MUTATIONS = [
     pkg: 'react-native-webview',
     file: MODULE_IMPL,
     apply: (source) => source.replace('        callback.onReceiveValue(null);\n', ''),
+  },
+  {
+    what: 'a refused download that shows no message',
+    pkg: 'react-native-webview',
+    file: UNSUPPORTED_DOWNLOADS,
+    apply: (source) =>
+      source.replace('        Toast.makeText(context, MESSAGE, Toast.LENGTH_LONG).show();\n', ''),
+  },
+  {
+    what: 'a download listener that no longer asks whether the manager can take the URL',
+    pkg: 'react-native-webview',
+    file: MANAGER_IMPL,
+    apply: (source) => source.replace(`            if (${REFUSAL}) return@DownloadListener\n`, ''),
+  },
+  {
+    what: 'a call from the download listener that no longer compiles',
+    pkg: 'react-native-webview',
+    file: MANAGER_IMPL,
+    apply: (source) => source.replace(REFUSAL, 'UnsupportedDownloads.refused(url)'),
   },
 ];

@@ -5,6 +5,10 @@ import java.io.File;
 
 /** The part of android.net.Uri that patched library code uses; tests subclass it. */
 public abstract class Uri implements Parcelable {
+    public static Uri parse(String uriString) {
+        throw new UnsupportedOperationException("stub");
+    }
+
     public static String decode(String s) {
         throw new UnsupportedOperationException("stub");
     }

@@ -10,6 +10,7 @@ import android.content.pm.PackageManager;
 import android.content.pm.ProviderInfo;
 import android.content.pm.ResolveInfo;
 import com.facebook.react.bridge.ActivityEventListener;
+import com.facebook.react.bridge.NativeModule;
 import com.facebook.react.bridge.ReactApplicationContext;
 import java.io.File;
 import java.util.ArrayList;
@@ -114,6 +115,12 @@ final class FakeApp extends ReactApplicationContext {
                 return deviceProtectedDir;
             }
         };
+    }
+
+    /** The web view's module, as the download listener looks it up. */
+    @Override
+    public <T extends NativeModule> T getNativeModule(Class<T> moduleClass) {
+        return moduleClass.cast(new RNCWebViewModule(this));
     }
 
     @Override

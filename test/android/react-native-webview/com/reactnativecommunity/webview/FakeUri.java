@@ -16,7 +16,7 @@ final class FakeUri extends Uri {
         this.path = path;
     }
 
-    static FakeUri parse(String text) {
+    public static FakeUri parse(String text) {
         int colon = text.indexOf(':');
         String rest = text.substring(colon + 1);
         if (!rest.startsWith("//")) {
