@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { flushCookiesInBackground } from '@/shell/flushCookiesInBackground';
 import { PortalApp } from '@/shell/PortalApp';
 import { isWebViewAvailable } from '@/shell/portal/PortalWebView';
 
@@ -9,4 +10,5 @@ if (!isWebViewAvailable()) {
   );
 }
 
+flushCookiesInBackground();
 registerRootComponent(PortalApp);

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 
-import { appUnderTest } from './harness.mjs';
+import { appUnderTest, pauseBetweenPresses } from './harness.mjs';
 
 const app = appUnderTest();
 
@@ -10,6 +10,7 @@ const DELETE = 'Supprimer les anciennes clés locales';
 
 async function openProviderPage(page) {
   await page.getByLabel('Mivor Wallet — démo').click();
+  await pauseBetweenPresses(page);
   await page.getByLabel('Sécurité des prestataires').click();
   await page.getByText('CinetPay', { exact: true }).waitFor();
 }
@@ -30,18 +31,11 @@ test('deletes the keys a provider left on the device', async () => {
   const button = page.getByRole('button', { name: DELETE });
   await button.click();
 
+  // Only the store's answer, now that nothing is stored, turns the line back to "none"; on a first
+  // reading "none" shows before any answer, so there an answer and silence look the same.
   await page.getByText(NONE).waitFor();
   await page.waitForFunction(() => localStorage.getItem('mivora.legacyCredentials') === null);
   await waitForDisabled(button);
-  await context.close();
-});
-
-test('with nothing stored, says so and offers nothing to delete', async () => {
-  const { page, context } = await app.open();
-
-  await openProviderPage(page);
-  await page.getByText(NONE).waitFor();
-  await waitForDisabled(page.getByRole('button', { name: DELETE }));
   await context.close();
 });
 

@@ -49,8 +49,10 @@ export async function serveWebBuild(root = WEB_BUILD) {
   return { url: `http://127.0.0.1:${server.address().port}/`, close: () => server.close() };
 }
 
-export async function launchBrowser() {
+/** `headless: false` opens a window a person can use. */
+export async function launchBrowser({ headless = true } = {}) {
   return chromium.launch({
+    headless,
     executablePath: findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
@@ -93,6 +95,35 @@ export async function openApp(browser, appUrl, { reachable = true } = {}) {
   started = performance.now();
   await page.goto(appUrl);
   return { page, portal, context };
+}
+
+/**
+ * Waits as long as a person at least takes between two deliberate presses: the app takes a
+ * second press of the same control, or a navigation right after another, for a double tap.
+ */
+export function pauseBetweenPresses(page) {
+  return page.waitForTimeout(600);
+}
+
+/** A small phone's screen, in CSS pixels (one per dp). */
+export const SMALL_SCREEN = { width: 320, height: 640 };
+
+/**
+ * Shows the on-screen keyboard as Android does for the app: the window keeps its width and loses
+ * the keyboard's height (the app makes room for it on the device; here the viewport shrinks).
+ */
+export function raiseKeyboard(page, height = 260) {
+  return page.setViewportSize({ width: SMALL_SCREEN.width, height: SMALL_SCREEN.height - height });
+}
+
+/**
+ * Doubles the size of every text, as Android's 200 % font scale does: each text (and field)
+ * is zoomed, so it wraps and grows within the room it is given. Icons keep their size.
+ */
+export function doubleTextSize(page) {
+  return page.addStyleTag({
+    content: '[dir="auto"]:not([style*="material-community"]), input { zoom: 2 }',
+  });
 }
 
 /** The portal's frame, once it shows the portal's page. */

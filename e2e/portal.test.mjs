@@ -30,3 +30,19 @@ test('shows the connection panel while the portal is unreachable, and retries', 
   await page.getByText('Connexion indisponible').waitFor({ state: 'detached' });
   await context.close();
 });
+
+test('reloads by itself once the browser is back online under the panel', async () => {
+  const { page, portal, context } = await app.open({ reachable: false });
+  await page.getByText('Connexion indisponible').waitFor();
+  const tries = portal.requests.length;
+
+  portal.reachable = true;
+  await context.setOffline(true);
+  await context.setOffline(false);
+
+  await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
+  await page.getByText('Connexion indisponible').waitFor({ state: 'detached' });
+  // The probe and the frame's load of one reload, nothing more.
+  assert.equal(portal.requests.length, tries + 2);
+  await context.close();
+});

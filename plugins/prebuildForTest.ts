@@ -54,3 +54,31 @@ export async function prebuildAndroid(
   });
   return modResults.manifest;
 }
+
+/** Runs a plugin's app/build.gradle mod the way prebuild does, on `contents`. */
+export async function prebuildAppBuildGradle(
+  plugin: ConfigPlugin,
+  contents: string,
+  projectRoot = '/nonexistent',
+): Promise<string> {
+  const appConfig = { name: 'Mivora', slug: 'mivora' };
+  const config: ExportedConfig = plugin({ ...appConfig });
+  const mods = config.mods?.android as Required<NonNullable<ModConfig['android']>>;
+  const { modResults } = await mods.appBuildGradle({
+    ...config,
+    modRawConfig: appConfig,
+    modResults: {
+      path: path.join(projectRoot, 'android/app/build.gradle'),
+      language: 'groovy',
+      contents,
+    },
+    modRequest: {
+      projectRoot,
+      platformProjectRoot: path.join(projectRoot, 'android'),
+      platform: 'android',
+      introspect: false,
+      modName: 'appBuildGradle',
+    },
+  });
+  return modResults.contents;
+}

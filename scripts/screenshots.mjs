@@ -1,10 +1,17 @@
 // Takes a screenshot of every screen of the web preview at a small phone's size (412×915), so
-// that two builds can be compared picture by picture:
-//   node scripts/screenshots.mjs OUT_DIR [WEB_BUILD_DIR]
+// that two builds can be compared picture by picture with compare-screenshots.mjs:
+//   node scripts/screenshots.mjs OUT_DIR [WEB_BUILD_DIR]   (the build defaults to dist/web)
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { WEB_BUILD, launchBrowser, openApp, portalFrame, serveWebBuild } from '../e2e/harness.mjs';
+import {
+  WEB_BUILD,
+  launchBrowser,
+  openApp,
+  pauseBetweenPresses,
+  portalFrame,
+  serveWebBuild,
+} from '../e2e/harness.mjs';
 
 const [out, build = WEB_BUILD] = process.argv.slice(2);
 if (!out) throw new Error('Usage: node scripts/screenshots.mjs OUT_DIR [WEB_BUILD_DIR]');
@@ -37,6 +44,7 @@ try {
   {
     const { page, context } = await open(browser, server.url);
     await portalFrame(page).getByRole('heading', { name: PORTAL_HEADING }).waitFor();
+    await page.waitForSelector('[data-testid="portal-loading-bar"]', { state: 'detached' });
     await shoot(page, 'portal');
 
     await page.getByLabel('Mivor Wallet — démo').click();
@@ -63,6 +71,8 @@ try {
     await tab(page, 'Historique');
     await shoot(page, 'wallet-history');
 
+    // Navigation presses closer together than this count as one.
+    await pauseBetweenPresses(page);
     await page.getByLabel('Sécurité des prestataires').click();
     await page.getByText('Aucune ancienne clé locale détectée.').waitFor();
     await shoot(page, 'provider-no-keys');
@@ -75,6 +85,7 @@ try {
       localStorage.setItem('mivora.legacyCredentials', JSON.stringify({ cards: { public: true } })),
     );
     await page.getByLabel('Mivor Wallet — démo').click();
+    await pauseBetweenPresses(page);
     await page.getByLabel('Sécurité des prestataires').click();
     await page.getByText('D’anciennes clés locales inutilisées sont présentes').waitFor();
     await shoot(page, 'provider-keys-present');

@@ -3,25 +3,17 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { type NavigationHandlers, type WebViewController } from '@/shell/portal/webViewController';
 
-export const DEVICE_USER_AGENT =
-  'Mozilla/5.0 (Linux; Android 15; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/141.0.0.0 Mobile Safari/537.36';
-
 /**
  * A web view that records every call in order and lets a test play the notifications the
  * platform would send. Its history is a list of URLs with the current page last.
  */
 export class FakeWebViewController implements WebViewController {
   calls: string[] = [];
-  userAgent: string | null = DEVICE_USER_AGENT;
   history: string[] = [];
-  /** Set to make the named operation fail. */
-  failing: string | null = null;
   private handlers: NavigationHandlers | null = null;
 
   private record(call: string) {
     this.calls.push(call);
-    const name = call.split(' ')[0];
-    if (this.failing === name) return Promise.reject(new Error(`${name} failed`));
     return Promise.resolve();
   }
 
@@ -32,13 +24,8 @@ export class FakeWebViewController implements WebViewController {
     this.handlers = handlers;
     return this.record('setNavigationHandlers');
   }
-  async getUserAgent() {
-    await this.record('getUserAgent');
-    return this.userAgent;
-  }
-  setUserAgent(userAgent: string) {
-    this.userAgent = userAgent;
-    return this.record(`setUserAgent ${userAgent}`);
+  setApplicationNameForUserAgent(name: string) {
+    return this.record(`setApplicationNameForUserAgent ${name}`);
   }
   setAcceptThirdPartyCookies(accept: boolean) {
     return this.record(`setAcceptThirdPartyCookies ${accept}`);

@@ -3,6 +3,7 @@ import { type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NavigationGuardProvider } from '@/shell/GuardedNavigation';
 import { PortalApp } from '@/shell/PortalApp';
 import { theme } from '@/shell/theme';
 
@@ -10,7 +11,9 @@ import { theme } from '@/shell/theme';
 export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
   return render(
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>{ui}</PaperProvider>
+      <PaperProvider theme={theme}>
+        <NavigationGuardProvider>{ui}</NavigationGuardProvider>
+      </PaperProvider>
     </SafeAreaProvider>,
     options,
   );

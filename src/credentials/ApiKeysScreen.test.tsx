@@ -4,10 +4,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppBar } from '@/shell/AppBar';
 import { type RootStackParamList } from '@/shell/navigation';
+import { PRESS_INTERVAL_MS } from '@/shell/pressGate';
 import { renderWithProviders } from '../../test/render';
 import { recordUnhandledRejections } from '../../test/unhandledRejections';
 
 import { ApiKeysScreen } from './ApiKeysScreen';
+import * as operations from './apiKeysScreenState';
+import { type ApiKeysScreenHost, type ApiKeysState } from './apiKeysScreenState';
 import { CredentialsMissingImplementationError } from './channel';
 import { fakeNativeSide as store } from '../../test/fakeNativeSide';
 import { ProviderSecurityAction } from './ProviderSecurityAction';
@@ -52,6 +55,36 @@ async function openProviderPage() {
   await settle();
 }
 
+/**
+ * Records every update the page's operations make to the page they are given. React 19 drops an
+ * update to a page that is gone without a word, so only this shows one being made.
+ */
+function recordPageUpdates() {
+  const updates: Partial<ApiKeysState>[] = [];
+  const recording = (page: ApiKeysScreenHost): ApiKeysScreenHost => ({
+    get attached() {
+      return page.attached;
+    },
+    update(change) {
+      updates.push(change);
+      page.update(change);
+    },
+  });
+  const { loadLegacyCredentialStatus: load, deleteLegacyCredentials: erase } = operations;
+  jest
+    .spyOn(operations, 'loadLegacyCredentialStatus')
+    .mockImplementation((page) => load(recording(page)));
+  jest
+    .spyOn(operations, 'deleteLegacyCredentials')
+    .mockImplementation((page) => erase(recording(page)));
+  return updates;
+}
+
+/** Lets a second press count as a press of its own rather than the first one repeated. */
+async function waitOutDoubleTap() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_INTERVAL_MS)));
+}
+
 /** Lets the fake's replies and everything waiting on them run. */
 async function settle() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -62,6 +95,7 @@ const deleteButton = () =>
 const spinner = () => within(deleteButton()).queryByRole('progressbar');
 
 beforeEach(() => store.reset());
+afterEach(() => jest.restoreAllMocks());
 
 it('opens from the wallet’s gear, shows the notice, and goes back with the arrow', async () => {
   await openProviderPage();
@@ -72,6 +106,7 @@ it('opens from the wallet’s gear, shows the notice, and goes back with the arr
         'Aucun moyen de paiement n’est actif et cette application ne collecte aucune clé.',
     ),
   ).toBeOnTheScreen();
+  await waitOutDoubleTap();
   fireEvent.press(screen.getByLabelText('Retour'));
   await settle();
   expect(screen.queryByText('CinetPay')).not.toBeOnTheScreen();
@@ -148,6 +183,7 @@ it('clears the last failure as soon as a new attempt starts', async () => {
   await settle();
   expect(screen.getByText(DELETE_FAILED)).toBeOnTheScreen();
   store.hold();
+  await waitOutDoubleTap();
   fireEvent.press(deleteButton());
   await settle();
   expect(screen.queryByText(DELETE_FAILED)).not.toBeOnTheScreen();
@@ -173,22 +209,23 @@ it('shows when the first reading fails', async () => {
   expect(screen.getByText(NONE)).toBeOnTheScreen();
 });
 
-it('lets a deletion run to its end after the page was left, without touching it', async () => {
-  const consoleError = jest.spyOn(console, 'error');
+it('lets a deletion run to its end after the page was left, without updating it', async () => {
+  const updates = recordPageUpdates();
   store.stored = { cards: { public: true }, orange_money: { secret: true } };
   await openProviderPage();
   store.hold();
   fireEvent.press(deleteButton());
-  await settle();
+  await waitOutDoubleTap();
   fireEvent.press(screen.getByLabelText('Retour'));
   await settle();
   expect(screen.queryByText('CinetPay')).not.toBeOnTheScreen();
+  expect(updates.at(-1)).toEqual({ isDeleting: true, errorMessage: null });
+  const updatesWhileShown = updates.length;
   store.release();
   await settle();
   expect(store.calls).toEqual(['listCredentials', ...ALL_DELETIONS, 'listCredentials']);
   expect(store.stored).toEqual({});
-  expect(consoleError).not.toHaveBeenCalled();
-  consoleError.mockRestore();
+  expect(updates.slice(updatesWhileShown)).toEqual([]);
 });
 
 describe('failures left to the runtime’s uncaught-error report', () => {

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, Text, useTheme } from 'react-native-paper';
+import { Card, Text, useTheme } from 'react-native-paper';
 
 import { AppBar } from '@/shell/AppBar';
-import { type ScreenProps } from '@/shell/navigation';
+import { useGuardedNavigation } from '@/shell/GuardedNavigation';
 import { palette } from '@/shell/theme';
+import { WrappingButton } from '@/shell/WrappingButton';
 
 import { useApiKeysScreen } from './useApiKeysScreen';
 
@@ -14,7 +15,8 @@ const KEYS_PRESENT = 'D’anciennes clés locales inutilisées sont présentes s
 const NO_KEYS = 'Aucune ancienne clé locale détectée.';
 
 /** The provider-security page: the CinetPay notice, the legacy-key status and their deletion. */
-export function ApiKeysScreen({ navigation }: ScreenProps<'ApiKeys'>) {
+export function ApiKeysScreen() {
+  const navigation = useGuardedNavigation();
   const { hasLegacyCredentials, isDeleting, errorMessage, canDelete, deleteLegacyCredentials } =
     useApiKeysScreen();
   const { colors } = useTheme();
@@ -31,8 +33,8 @@ export function ApiKeysScreen({ navigation }: ScreenProps<'ApiKeys'>) {
           </Card.Content>
         </Card>
         <Text variant="bodyLarge">{hasLegacyCredentials ? KEYS_PRESENT : NO_KEYS}</Text>
-        {/* While deleting, Paper puts an 18×18 spinner where the dustbin was. */}
-        <Button
+        {/* While deleting, an 18×18 spinner stands where the dustbin was. */}
+        <WrappingButton
           mode="outlined"
           icon="trash-can-outline"
           loading={isDeleting}
@@ -40,7 +42,7 @@ export function ApiKeysScreen({ navigation }: ScreenProps<'ApiKeys'>) {
           onPress={deleteLegacyCredentials}
         >
           Supprimer les anciennes clés locales
-        </Button>
+        </WrappingButton>
         {errorMessage ? (
           <Text variant="bodyMedium" style={{ color: colors.error }}>
             {errorMessage}

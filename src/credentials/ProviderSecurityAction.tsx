@@ -1,12 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { AppBarAction } from '@/shell/AppBar';
-import { type RootStackParamList } from '@/shell/navigation';
+import { useGuardedNavigation } from '@/shell/GuardedNavigation';
 
 /** The gear of the wallet's app bar: opens the provider-security page. */
 export function ProviderSecurityAction() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useGuardedNavigation();
   return (
     <AppBarAction
       icon="cog"

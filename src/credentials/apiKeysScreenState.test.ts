@@ -37,12 +37,19 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => store.reset());
 
 describe('loadLegacyCredentialStatus', () => {
-  it('sets the status from the reply and clears the message, in one update', async () => {
-    store.stored = { cards: { public: false, secret: true } };
-    const page = shownPage();
-    await loadLegacyCredentialStatus(page);
-    expect(page.updates).toEqual([{ hasLegacyCredentials: true, errorMessage: null }]);
-  });
+  it.each([
+    ['a reply with keys', { cards: { public: false, secret: true } }, true],
+    // The page already reads "none" before this answer: only the update tells it came.
+    ['an absent reply (nothing stored)', null, false],
+  ])(
+    'sets the status from %s and clears the message, in one update',
+    async (_reply, stored, status) => {
+      store.stored = stored;
+      const page = shownPage();
+      await loadLegacyCredentialStatus(page);
+      expect(page.updates).toEqual([{ hasLegacyCredentials: status, errorMessage: null }]);
+    },
+  );
 
   it('turns an error reply into its message and leaves the status alone', async () => {
     store.failOn('listCredentials');

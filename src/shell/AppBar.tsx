@@ -1,7 +1,9 @@
-import { type ComponentProps, type ReactNode } from 'react';
-import { Appbar, Tooltip } from 'react-native-paper';
+import { type ComponentProps, type ReactNode, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Appbar, Portal, Text, useTheme } from 'react-native-paper';
 
 import { palette } from './theme';
+import { TOUCH_TARGET } from './WrappingButton';
 
 type AppBarProps = {
   title: string;
@@ -16,7 +18,12 @@ export function AppBar({ title, onBack, children }: AppBarProps) {
   return (
     <Appbar.Header style={{ backgroundColor: palette.navy }}>
       {onBack ? (
-        <Appbar.BackAction color={palette.white} onPress={onBack} accessibilityLabel="Retour" />
+        <Appbar.BackAction
+          color={palette.white}
+          onPress={onBack}
+          accessibilityLabel="Retour"
+          style={styles.target}
+        />
       ) : null}
       <Appbar.Content title={title} color={palette.white} />
       {children}
@@ -31,16 +38,85 @@ type AppBarActionProps = {
   onPress: () => void;
 };
 
-/** An icon-only action of the app bar; its tooltip doubles as its accessibility label. */
+type Anchor = { bottom: number; right: number };
+
+/** How long a tooltip stays once the finger that asked for it is lifted. */
+const TOOLTIP_LINGER_MS = 1500;
+
+/**
+ * An icon-only action of the app bar; its tooltip doubles as its accessibility label. The tooltip
+ * is drawn here rather than by Paper's, whose wrapper around the button is a focus stop of its
+ * own with nothing to say.
+ */
 export function AppBarAction({ icon, tooltip, onPress }: AppBarActionProps) {
+  const button = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const { width } = useWindowDimensions();
+
+  const show = () => {
+    clearTimeout(hideTimer.current);
+    button.current?.measureInWindow((x, y, w, h) =>
+      setAnchor({ bottom: y + h, right: Math.max(width - x - w, 0) }),
+    );
+  };
+  const hide = () => {
+    clearTimeout(hideTimer.current);
+    setAnchor(null);
+  };
+  const hideLater = () => {
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(hide, TOOLTIP_LINGER_MS);
+  };
+
   return (
-    <Tooltip title={tooltip}>
+    <>
       <Appbar.Action
+        ref={button}
         icon={icon}
         color={palette.white}
         accessibilityLabel={tooltip}
         onPress={onPress}
+        onLongPress={show}
+        onPressOut={anchor ? hideLater : undefined}
+        onHoverIn={show}
+        onHoverOut={hide}
+        style={styles.target}
       />
-    </Tooltip>
+      {anchor ? <TooltipBubble text={tooltip} anchor={anchor} /> : null}
+    </>
   );
 }
+
+function TooltipBubble({ text, anchor }: { text: string; anchor: Anchor }) {
+  const { colors, roundness } = useTheme();
+  return (
+    <Portal>
+      {/* What it says is already the button's label: screen readers skip it. */}
+      <View
+        aria-hidden
+        style={[
+          styles.tooltip,
+          { top: anchor.bottom, right: anchor.right },
+          { backgroundColor: colors.onSurface, borderRadius: roundness },
+        ]}
+      >
+        <Text variant="labelLarge" numberOfLines={1} style={{ color: colors.surface }}>
+          {text}
+        </Text>
+      </View>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // 48 dp with a 2 dp margin takes the room Paper's 40 dp button and its 6 dp margin took.
+  target: { width: TOUCH_TARGET, height: TOUCH_TARGET, margin: 2, borderRadius: TOUCH_TARGET / 2 },
+  tooltip: {
+    position: 'absolute',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    height: 32,
+    pointerEvents: 'none',
+  },
+});

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ApiKeysScreen } from '@/credentials/ApiKeysScreen';
 import type { WalletScreen } from '@/wallet/WalletScreen';
 
+import { NavigationGuardProvider, useTransitionListeners } from './GuardedNavigation';
 import { type RootStackParamList } from './navigation';
 import { PORTAL } from './portal/portalConfig';
 import { PortalView } from './portal/PortalView';
@@ -36,19 +37,34 @@ function PortalHome() {
   return <PortalView {...PORTAL} />;
 }
 
+function RootStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Portal"
+      screenOptions={{ headerShown: false }}
+      screenListeners={useTransitionListeners()}
+    >
+      <Stack.Screen name="Portal" component={PortalHome} />
+      <Stack.Screen name="Wallet" getComponent={loadWalletScreen} />
+      <Stack.Screen name="ApiKeys" getComponent={loadApiKeysScreen} />
+    </Stack.Navigator>
+  );
+}
+
 /** The root of the app: theme, navigation stack, and the portal as the home screen. */
 export function PortalApp() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
-        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
-          <StatusBar style="light" />
-          <Stack.Navigator initialRouteName="Portal" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Portal" component={PortalHome} />
-            <Stack.Screen name="Wallet" getComponent={loadWalletScreen} />
-            <Stack.Screen name="ApiKeys" getComponent={loadApiKeysScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <NavigationGuardProvider>
+          <NavigationContainer
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            <StatusBar style="light" />
+            <RootStack />
+          </NavigationContainer>
+        </NavigationGuardProvider>
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, Icon, Text, useTheme } from 'react-native-paper';
+import { Card, Text, useTheme } from 'react-native-paper';
 
+import { DecorativeIcon } from '@/shell/DecorativeIcon';
 import { palette } from '@/shell/theme';
 
 type CardRowProps = {
@@ -21,7 +22,7 @@ export function CardRow({ icon, title, subtitle, trailing }: CardRowProps) {
   return (
     <Card>
       <View style={styles.row}>
-        <Icon source={icon} size={24} color={palette.brandBlue} />
+        <DecorativeIcon source={icon} size={24} color={palette.brandBlue} />
         <View style={styles.texts}>
           <Text variant="bodyLarge">{title}</Text>
           <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
@@ -37,11 +38,13 @@ export function CardRow({ icon, title, subtitle, trailing }: CardRowProps) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    // With large text the trailing element moves under the texts rather than squeeze them.
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 16,
     paddingVertical: 8,
     paddingLeft: 16,
     paddingRight: 8,
   },
-  texts: { flex: 1 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
 });

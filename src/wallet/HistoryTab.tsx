@@ -1,30 +1,35 @@
 import { memo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { Animated, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { SECTION_HEADING } from '@/shell/sectionHeading';
 import { palette } from '@/shell/theme';
 
 import { CardRow } from './CardRow';
 import { type DemoTransaction, formatAmount } from './ledger';
+import { type PageScroll } from './ScrollAwaySummary';
 
 type HistoryTabProps = {
   /** Newest first. */
   transactions: readonly DemoTransaction[];
+  scroll: PageScroll;
 };
 
 /** The history page: one card per simulated operation, newest first. */
-export const HistoryTab = memo(function HistoryTab({ transactions }: HistoryTabProps) {
+export const HistoryTab = memo(function HistoryTab({ transactions, scroll }: HistoryTabProps) {
   // Records are only ever added at the front, so a record's position counted from the oldest
   // identifies it for as long as the screen lives.
   const keyOf = (_: DemoTransaction, index: number) => String(transactions.length - index);
   return (
-    <FlatList
+    <Animated.FlatList
       data={transactions}
       keyExtractor={keyOf}
       renderItem={renderRecord}
       ListHeaderComponent={HistoryHeading}
       ItemSeparatorComponent={Separator}
-      contentContainerStyle={styles.column}
+      onScroll={scroll.onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={[styles.column, { paddingTop: scroll.inset + 16 }]}
     />
   );
 });
@@ -32,7 +37,7 @@ export const HistoryTab = memo(function HistoryTab({ transactions }: HistoryTabP
 function HistoryHeading() {
   return (
     <View style={styles.header}>
-      <Text variant="titleLarge" style={styles.heading}>
+      <Text variant="titleLarge" {...SECTION_HEADING} style={styles.heading}>
         Historique fictif
       </Text>
       <Text>Cette liste est effacée à la fermeture de l’application.</Text>

@@ -1,8 +1,13 @@
-import { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+import { memo, useRef } from 'react';
+import { Animated, type LayoutChangeEvent, type ScrollView, StyleSheet, View } from 'react-native';
+import { HelperText, Text, TextInput } from 'react-native-paper';
 
+import { SECTION_HEADING } from '@/shell/sectionHeading';
 import { palette } from '@/shell/theme';
+import { WrappingButton } from '@/shell/WrappingButton';
+
+import { offsetToReveal } from './offsetToReveal';
+import { type PageScroll } from './ScrollAwaySummary';
 
 const TEXTS = {
   deposit: {
@@ -30,10 +35,11 @@ const FIELD_LABEL = 'Montant en FCFA';
 type OperationFormProps = {
   isDeposit: boolean;
   amount: string;
-  /** Shown under the field; set only when this form's button was pressed. */
+  /** Shown under the field; set only when this form's button was pressed or a paste refused. */
   error: string | null;
   onChangeAmount: (text: string) => void;
   onSubmit: () => void;
+  scroll: PageScroll;
 };
 
 /** The deposit or withdrawal page: one amount field and the button that simulates it. */
@@ -43,39 +49,114 @@ export const OperationForm = memo(function OperationForm({
   error,
   onChangeAmount,
   onSubmit,
+  scroll,
 }: OperationFormProps) {
   const texts = TEXTS[isDeposit ? 'deposit' : 'withdraw'];
+  const errorId = `${texts.fieldId}-error`;
+  const { scrollView, group, onViewport, onFieldGroup, onFocus, onBlur } =
+    useFieldGroupInView(scroll);
   return (
-    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      <Text variant="titleLarge" style={styles.heading}>
+    <Animated.ScrollView
+      ref={scrollView}
+      onLayout={onViewport}
+      onScroll={scroll.onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={[styles.column, { paddingTop: scroll.inset + 16 }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text variant="titleLarge" {...SECTION_HEADING} style={styles.heading}>
         {texts.heading}
       </Text>
       <Text>{texts.explanation}</Text>
-      <TextInput
-        mode="outlined"
-        label={FIELD_LABEL}
-        accessibilityLabel={FIELD_LABEL}
-        testID={texts.fieldId}
-        value={amount}
-        onChangeText={onChangeAmount}
-        keyboardType="number-pad"
-        error={error !== null}
-      />
-      {error !== null ? (
-        <HelperText type="error" style={styles.error}>
-          {error}
-        </HelperText>
-      ) : null}
-      <Text style={styles.notice}>{texts.notice}</Text>
-      <Button mode="contained" icon={texts.icon} onPress={onSubmit}>
-        {texts.button}
-      </Button>
-    </ScrollView>
+      <View ref={group} style={styles.group} onLayout={onFieldGroup}>
+        <TextInput
+          mode="outlined"
+          label={FIELD_LABEL}
+          accessibilityLabel={FIELD_LABEL}
+          testID={texts.fieldId}
+          value={amount}
+          onChangeText={onChangeAmount}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          keyboardType="number-pad"
+          error={error !== null}
+          // The browser ties the message to the field; Android's screen reader reads the hint.
+          aria-invalid={error !== null}
+          aria-describedby={error !== null ? errorId : undefined}
+          accessibilityHint={error ?? undefined}
+        />
+        {error !== null ? (
+          <HelperText
+            type="error"
+            nativeID={errorId}
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+            style={styles.error}
+          >
+            {error}
+          </HelperText>
+        ) : null}
+        <Text style={styles.notice}>{texts.notice}</Text>
+        <WrappingButton mode="contained" icon={texts.icon} onPress={onSubmit}>
+          {texts.button}
+        </WrappingButton>
+      </View>
+    </Animated.ScrollView>
   );
 });
 
+/** React Native's scroll view has this method; its type declarations leave it out. */
+type ScrollViewWithContent = ScrollView & { getInnerViewRef(): View | null };
+
+/**
+ * Keeps the field and its button in view together while the field has focus, also when the
+ * page's visible height changes under it (the keyboard rising).
+ */
+function useFieldGroupInView(scroll: PageScroll) {
+  const scrollView = useRef<ScrollViewWithContent>(null);
+  const group = useRef<View>(null);
+  const viewport = useRef(0);
+  const focused = useRef(false);
+
+  const reveal = () => {
+    const view = scrollView.current;
+    const content = view?.getInnerViewRef();
+    if (!focused.current || !view || !content || !group.current) return;
+    // Measured when needed: a browser reports a view's layout only when its size changes, not
+    // when it moves.
+    group.current.measureLayout(content, (_x, top, _width, height) => {
+      const offset = scroll.offset();
+      const target = offsetToReveal({
+        offset,
+        viewport: viewport.current,
+        top,
+        bottom: top + height,
+      });
+      if (target !== offset) view.scrollTo({ y: target, animated: false });
+    });
+  };
+
+  return {
+    scrollView,
+    group,
+    onViewport: (event: LayoutChangeEvent) => {
+      viewport.current = event.nativeEvent.layout.height;
+      reveal();
+    },
+    onFieldGroup: reveal,
+    onFocus: () => {
+      focused.current = true;
+      reveal();
+    },
+    onBlur: () => {
+      focused.current = false;
+    },
+  };
+}
+
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 12, alignItems: 'stretch' },
+  group: { gap: 12 },
   heading: { color: palette.navy },
   error: { marginTop: -8, paddingHorizontal: 0 },
   notice: { color: palette.brandBlue },

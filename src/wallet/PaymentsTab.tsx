@@ -1,11 +1,14 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Animated, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
+import { SECTION_HEADING } from '@/shell/sectionHeading';
 import { palette } from '@/shell/theme';
+import { WrappingButton } from '@/shell/WrappingButton';
 
 import { CardRow } from './CardRow';
 import { SCHOOL_PAYMENTS, type SchoolPayment, formatAmount } from './ledger';
+import { type PageScroll } from './ScrollAwaySummary';
 
 const ICONS: Record<string, string> = {
   'Prime de scolarité': 'school',
@@ -15,20 +18,25 @@ const ICONS: Record<string, string> = {
 
 type PaymentsTabProps = {
   onPay: (payment: SchoolPayment) => void;
+  scroll: PageScroll;
 };
 
 /** The school payments page: one card per fixed payment, each simulated on its own button. */
-export const PaymentsTab = memo(function PaymentsTab({ onPay }: PaymentsTabProps) {
+export const PaymentsTab = memo(function PaymentsTab({ onPay, scroll }: PaymentsTabProps) {
   return (
-    <ScrollView contentContainerStyle={styles.column}>
-      <Text variant="titleLarge" style={styles.heading}>
+    <Animated.ScrollView
+      onScroll={scroll.onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={[styles.column, { paddingTop: scroll.inset + 16 }]}
+    >
+      <Text variant="titleLarge" {...SECTION_HEADING} style={styles.heading}>
         Paiements scolaires simulés
       </Text>
       <Text>Ces opérations ne règlent aucune facture réelle.</Text>
       {SCHOOL_PAYMENTS.map((payment) => (
         <PaymentTile key={payment.label} payment={payment} onPay={onPay} />
       ))}
-    </ScrollView>
+    </Animated.ScrollView>
   );
 });
 
@@ -45,14 +53,15 @@ function PaymentTile({
       title={payment.label}
       subtitle={`${formatAmount(payment.amount)} · démo`}
       trailing={
-        <Button
+        <WrappingButton
           mode="text"
           // Three buttons read "Simuler": the label says which payment each one simulates.
           accessibilityLabel={`Simuler ${payment.label}`}
           onPress={() => onPay(payment)}
+          style={styles.simulate}
         >
           Simuler
-        </Button>
+        </WrappingButton>
       }
     />
   );
@@ -61,4 +70,6 @@ function PaymentTile({
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 12 },
   heading: { color: palette.navy },
+  // The 48 dp target reaches into the card's padding, so the card keeps its height.
+  simulate: { marginVertical: -2 },
 });

@@ -1,24 +1,14 @@
 import { rendersDuring } from '../../test/renderLog';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type RootStackParamList } from '@/shell/navigation';
-import { renderWithProviders } from '../../test/render';
+import { renderApp } from '../../test/render';
 
-import { WalletScreen } from './WalletScreen';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
+/** Opens the wallet from the portal, as the app starts. */
 async function openWallet() {
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Wallet" component={WalletScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderApp();
+  await act(async () => {});
+  fireEvent.press(screen.getByRole('button', { name: 'Mivor Wallet — démo' }));
   await act(async () => {});
 }
 
@@ -40,6 +30,8 @@ const PARTS = [
   'TabView',
   'SceneView',
   'WalletTabBar',
+  'TabPage',
+  'ScrollAwaySummary',
   'SummaryCards',
   'FeedbackLine',
   'OperationForm',
@@ -65,6 +57,13 @@ test.each([
     'Dépôt',
     () => {},
     press('Simuler le dépôt'),
+    { ...none, OperationForm: 1 },
+  ],
+  [
+    'a refused paste',
+    'Dépôt',
+    () => {},
+    () => fireEvent.changeText(field(), '12,50'),
     { ...none, OperationForm: 1 },
   ],
   [

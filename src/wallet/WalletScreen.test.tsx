@@ -4,6 +4,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Button, Text } from 'react-native-paper';
 
 import { type RootStackParamList, type ScreenProps } from '@/shell/navigation';
+import { PRESS_INTERVAL_MS } from '@/shell/pressGate';
 import { renderWithProviders } from '../../test/render';
 
 import { WalletScreen } from './WalletScreen';
@@ -91,6 +92,39 @@ describe('WalletScreen', () => {
     expectIdentifiers();
   });
 
+  it.each([
+    [
+      'Dépôt',
+      [
+        'Simuler un dépôt',
+        'La commission illustrative de 3 % est déduite du montant reçu.',
+        'CinetPay sera proposé après l’intégration de son API. Aucun débit réel n’est disponible.',
+      ],
+    ],
+    [
+      'Retrait',
+      [
+        'Simuler un retrait',
+        'La commission illustrative de 3 % est ajoutée au montant débité.',
+        'Aucun retrait via prestataire n’est disponible. CinetPay est en attente d’intégration.',
+      ],
+    ],
+    [
+      'Paiements',
+      ['Paiements scolaires simulés', 'Ces opérations ne règlent aucune facture réelle.'],
+    ],
+    [
+      'Historique',
+      ['Historique fictif', 'Cette liste est effacée à la fermeture de l’application.'],
+    ],
+  ])('shows the texts of the %s tab on its page', async (tab, texts) => {
+    await openWallet();
+    selectTab(tab);
+    for (const text of texts) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
   it('shows the validation message under the withdrawal field only', async () => {
     await openWallet();
     selectTab('Retrait');
@@ -120,7 +154,7 @@ describe('WalletScreen', () => {
     await user.type(depositField(), '12a3');
     expect(depositField()).toHaveDisplayValue('123');
 
-    await user.paste(depositField(), '１２ 4,5');
+    await user.paste(depositField(), '１２ 4 5');
     expect(depositField()).toHaveDisplayValue('45');
   });
 
@@ -202,6 +236,8 @@ describe('WalletScreen', () => {
     await openWallet();
     selectTab('Paiements');
     fireEvent.press(screen.getByRole('button', { name: 'Simuler Transport scolaire' }));
+    // A second press of its own, not a double tap.
+    act(() => jest.advanceTimersByTime(PRESS_INTERVAL_MS));
     fireEvent.press(screen.getByRole('button', { name: 'Simuler Transport scolaire' }));
     selectTab('Historique');
     expect(screen.getAllByText('−12 000 FCFA')).toHaveLength(2);

@@ -1,5 +1,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle, useWindowDimensions } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewStyle,
+  useWindowDimensions,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 import {
   type NavigationState,
@@ -10,12 +17,19 @@ import {
 } from 'react-native-tab-view';
 
 import { AppBar } from '@/shell/AppBar';
-import { type ScreenProps } from '@/shell/navigation';
+import { useGuardedNavigation } from '@/shell/GuardedNavigation';
+import { TabPage } from '@/shell/TabPage';
 import { palette } from '@/shell/theme';
 import { ProviderSecurityAction } from '@/credentials/ProviderSecurityAction';
 
 import { LiveAmountForm, LiveFeedback, LiveHistory, LiveSummary } from './liveParts';
 import { PaymentsTab } from './PaymentsTab';
+import {
+  type PageScroll,
+  ScrollAwaySummary,
+  usePageScrollProps,
+  usePageScrolls,
+} from './ScrollAwaySummary';
 import { useWalletStore } from './useWalletScreen';
 import { DemoBanner } from './WalletSummary';
 
@@ -59,67 +73,95 @@ const WalletTabBar = memo(function WalletTabBar(props: TabBarProps) {
 });
 
 /** The demo wallet: a fictitious ledger that starts afresh each time the screen is opened. */
-export function WalletScreen({ navigation }: ScreenProps<'Wallet'>) {
+export function WalletScreen() {
+  const navigation = useGuardedNavigation();
   const wallet = useWalletStore();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+  const [summaryHeight, setSummaryHeight] = useState(0);
+  const scrollSources = usePageScrolls(ROUTES.length);
+  const pageScrolls = usePageScrollProps(scrollSources, summaryHeight);
 
   const renderTabBar = useCallback(
     (props: TabBarProps) => (
       <>
         <WalletTabBar {...props} />
-        <DemoBanner />
-        <LiveSummary wallet={wallet} />
-        <LiveFeedback wallet={wallet} />
+        <ScrollAwaySummary
+          scroll={scrollSources[index].value}
+          height={summaryHeight}
+          onHeight={setSummaryHeight}
+        >
+          <DemoBanner />
+          <LiveSummary wallet={wallet} />
+          <LiveFeedback wallet={wallet} />
+        </ScrollAwaySummary>
       </>
     ),
+    [wallet, scrollSources, index, summaryHeight],
+  );
+
+  const renderPage = useCallback(
+    (key: WalletRoute['key'], scroll: PageScroll, isShown: boolean) => {
+      switch (key) {
+        case 'deposit':
+          return (
+            <LiveAmountForm wallet={wallet} form="deposit" isShown={isShown} scroll={scroll} />
+          );
+        case 'withdraw':
+          return (
+            <LiveAmountForm wallet={wallet} form="withdraw" isShown={isShown} scroll={scroll} />
+          );
+        case 'payments':
+          return <PaymentsTab onPay={wallet.pay} scroll={scroll} />;
+        case 'history':
+          return <LiveHistory wallet={wallet} scroll={scroll} />;
+      }
+    },
     [wallet],
   );
 
   const renderScene = useCallback(
     ({ route }: { route: WalletRoute }) => {
-      switch (route.key) {
-        case 'deposit':
-          return <LiveAmountForm wallet={wallet} form="deposit" isShown={index === 0} />;
-        case 'withdraw':
-          return <LiveAmountForm wallet={wallet} form="withdraw" isShown={index === 1} />;
-        case 'payments':
-          return <PaymentsTab onPay={wallet.pay} />;
-        case 'history':
-          return <LiveHistory wallet={wallet} />;
-      }
+      const page = ROUTES.indexOf(route);
+      const shown = page === index;
+      return <TabPage shown={shown}>{renderPage(route.key, pageScrolls[page], shown)}</TabPage>;
     },
-    [wallet, index],
+    [renderPage, pageScrolls, index],
   );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <WalletAppBar onBack={navigation.goBack} />
-      <TabView
-        navigationState={navigationState}
-        onIndexChange={setIndex}
-        renderTabBar={renderTabBar}
-        renderScene={renderScene}
-        style={styles.tabView}
-        initialLayout={{ width }}
-        // Every page is rendered from the start, so both amount fields always exist.
-        lazyPreloadDistance={ROUTES.length}
-      />
+      {/* The system no longer shrinks an edge-to-edge window for the keyboard: the pages make room. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.body} testID="wallet-body">
+        <TabView
+          navigationState={navigationState}
+          onIndexChange={setIndex}
+          renderTabBar={renderTabBar}
+          renderScene={renderScene}
+          style={styles.tabView}
+          initialLayout={{ width }}
+          // Every page is rendered from the start, so both amount fields always exist.
+          lazyPreloadDistance={ROUTES.length}
+        />
+      </KeyboardAvoidingView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  body: { flex: 1 },
   // In a browser, a focused or scrolled-to control of a page beside the shown one would scroll
   // the whole wallet sideways; `clip` cuts the pages off without making a scroll container.
   tabView: Platform.select<ViewStyle>({
     web: { overflow: 'clip' as ViewStyle['overflow'] },
     default: {},
   }),
-  tabBar: { backgroundColor: palette.navy },
+  // Above the summary, which slides up beneath it.
+  tabBar: { backgroundColor: palette.navy, zIndex: 2 },
   tab: { width: 'auto', minWidth: 90, paddingHorizontal: 16 },
   indicator: { backgroundColor: palette.white },
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, Icon, Text } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
+import { DecorativeIcon } from '@/shell/DecorativeIcon';
 import { palette } from '@/shell/theme';
 
 import { formatAmount } from './ledger';
@@ -10,7 +11,7 @@ import { formatAmount } from './ledger';
 export const DemoBanner = memo(function DemoBanner() {
   return (
     <View style={styles.banner}>
-      <Icon source="flask" size={20} color={palette.navy} />
+      <DecorativeIcon source="flask" size={20} color={palette.navy} />
       <Text style={styles.bannerText}>
         MODE DÉMO — soldes et commissions fictifs, sans transaction réelle ni enregistrement.
       </Text>

@@ -1,7 +1,6 @@
 import * as fc from 'fast-check';
 
 import {
-  type DemoTransaction,
   type Ledger,
   filterDigits,
   formatAmount,
@@ -201,7 +200,9 @@ describe('the ledger over random sequences of simulations', () => {
   const run = (ledger: Ledger, { label, amount, isCredit }: Simulation) =>
     simulate(ledger, amount, label, isCredit);
 
-  it('applies a whole simulation or changes only the feedback, never going below zero', () => {
+  const withinRange = (value: bigint) => value >= 0n && value <= INT64_MAX;
+
+  it('applies a simulation whole, or refuses it for a reason that holds and changes only the feedback', () => {
     fc.assert(
       fc.property(operations, (ops) => {
         let ledger = initialLedger;
@@ -209,70 +210,32 @@ describe('the ledger over random sequences of simulations', () => {
           const simulation = simulationFor(op, ledger.balance);
           const { amount, isCredit, label } = simulation;
           const fee = expectedFee(amount);
+          const balance = isCredit ? ledger.balance + amount - fee : ledger.balance - amount - fee;
+          const commission = ledger.commission + fee;
           const next = run(ledger, simulation);
-          expect(next.balance >= 0n).toBe(true);
 
           if (next.transactions.length === ledger.transactions.length) {
             expect(next).toEqual({ ...ledger, feedback: next.feedback });
-            const refusedDebit = !isCredit && amount + fee > ledger.balance;
-            expect(next.feedback).toBe(refusedDebit ? INSUFFICIENT : OUT_OF_RANGE);
+            if (balance < 0n) {
+              expect(next.feedback).toBe(INSUFFICIENT);
+            } else {
+              expect(next.feedback).toBe(OUT_OF_RANGE);
+              expect(withinRange(balance) && withinRange(commission)).toBe(false);
+            }
           } else {
-            expect(isCredit || amount + fee <= ledger.balance).toBe(true);
-            expect(next.balance).toBe(
-              isCredit ? ledger.balance + amount - fee : ledger.balance - amount - fee,
-            );
-            expect(next.commission).toBe(ledger.commission + fee);
-            expect(next.transactions).toEqual([
-              { label, amount: isCredit ? amount : -amount, fee, providerNote: PROVIDER_NOTE },
-              ...ledger.transactions,
-            ]);
-            expect(next.feedback).toBe(
-              `${label} simulé : commission de ${formatAmount(fee)}. Aucun paiement réel.`,
-            );
+            expect(next).toEqual({
+              balance,
+              commission,
+              feedback: `${label} simulé : commission de ${formatAmount(fee)}. Aucun paiement réel.`,
+              transactions: [
+                { label, amount: isCredit ? amount : -amount, fee, providerNote: PROVIDER_NOTE },
+                ...ledger.transactions,
+              ],
+            });
+            expect(withinRange(balance) && withinRange(commission)).toBe(true);
           }
           ledger = next;
         }
-      }),
-    );
-  });
-
-  it('totals and lists exactly the simulations a separate account of them accepts', () => {
-    fc.assert(
-      fc.property(operations, (ops) => {
-        // The account: a running balance and commission and the accepted simulations, oldest first.
-        let balance = 125000n;
-        let commission = 0n;
-        const accepted: DemoTransaction[] = [];
-        let ledger = initialLedger;
-        for (const op of ops) {
-          const simulation = simulationFor(op, balance);
-          const { amount, isCredit, label } = simulation;
-          const fee = expectedFee(amount);
-          ledger = run(ledger, simulation);
-
-          if (!isCredit && amount + fee > balance) continue;
-          const nextBalance = isCredit ? balance + amount - fee : balance - amount - fee;
-          if (nextBalance > INT64_MAX || commission + fee > INT64_MAX) continue;
-          balance = nextBalance;
-          commission += fee;
-          accepted.push({
-            label,
-            amount: isCredit ? amount : -amount,
-            fee,
-            providerNote: PROVIDER_NOTE,
-          });
-        }
-
-        const credits = accepted.filter((t) => t.amount > 0n);
-        const debits = accepted.filter((t) => t.amount < 0n);
-        const sum = (values: bigint[]) => values.reduce((total, value) => total + value, 0n);
-        expect(ledger.commission).toBe(sum(accepted.map((t) => t.fee)));
-        expect(ledger.balance).toBe(
-          125000n +
-            sum(credits.map((t) => t.amount - t.fee)) -
-            sum(debits.map((t) => -t.amount + t.fee)),
-        );
-        expect(ledger.transactions).toEqual([...accepted].reverse());
       }),
     );
   });

@@ -247,26 +247,4 @@ describe('simulate', () => {
       );
     });
   });
-
-  it('keeps the balance equal to the start plus every net movement, never negative', () => {
-    const operation = fc.oneof(
-      fc.record({ kind: fc.constant('deposit' as const), amount: fc.bigInt(1n, 300000n) }),
-      fc.record({ kind: fc.constant('withdraw' as const), amount: fc.bigInt(1n, 300000n) }),
-      fc.record({ kind: fc.constant('pay' as const), index: fc.integer({ min: 0, max: 2 }) }),
-    );
-    fc.assert(
-      fc.property(fc.array(operation, { maxLength: 30 }), (operations) => {
-        const ledger = operations.reduce<Ledger>((current, op) => {
-          if (op.kind === 'deposit') return deposit(current, op.amount);
-          if (op.kind === 'withdraw') return withdraw(current, op.amount);
-          return pay(current, op.index);
-        }, initialLedger);
-        const net = ledger.transactions.reduce((sum, t) => sum + t.amount - t.fee, 0n);
-        const fees = ledger.transactions.reduce((sum, t) => sum + t.fee, 0n);
-        expect(ledger.balance).toBe(125000n + net);
-        expect(ledger.commission).toBe(fees);
-        expect(ledger.balance >= 0n).toBe(true);
-      }),
-    );
-  });
 });

@@ -4,7 +4,7 @@
 const INT64_MAX = 9223372036854775807n;
 const COMMISSION_PERCENT = 3n;
 
-const INVALID_AMOUNT = 'Saisissez un montant entier positif.';
+export const INVALID_AMOUNT = 'Saisissez un montant entier positif.';
 const INSUFFICIENT_BALANCE = 'Solde fictif insuffisant pour cette simulation.';
 // Amounts are signed 64-bit figures; a simulation that would push the balance or the commission
 // past that range is refused rather than wrapped or rounded.

@@ -4,6 +4,7 @@ import { useDeferredValue } from 'react';
 
 import { HistoryTab } from './HistoryTab';
 import { OperationForm } from './OperationForm';
+import { type PageScroll } from './ScrollAwaySummary';
 import { type WalletStore, useWalletState } from './useWalletScreen';
 import { FeedbackLine, SummaryCards } from './WalletSummary';
 
@@ -23,9 +24,10 @@ type AmountFormProps = Bound & {
   form: 'deposit' | 'withdraw';
   /** Whether its page is the one on screen. */
   isShown: boolean;
+  scroll: PageScroll;
 };
 
-export function LiveAmountForm({ wallet, form, isShown }: AmountFormProps) {
+export function LiveAmountForm({ wallet, form, isShown, scroll }: AmountFormProps) {
   const typed = useWalletState(wallet, (state) => state.amount);
   // The form beside the one in use shows the same amount, a frame later: what is typed or
   // pressed on screen never waits for it.
@@ -37,17 +39,18 @@ export function LiveAmountForm({ wallet, form, isShown }: AmountFormProps) {
       isDeposit={form === 'deposit'}
       amount={amount}
       error={error}
-      onChangeAmount={wallet.editAmount}
+      onChangeAmount={form === 'deposit' ? wallet.editDeposit : wallet.editWithdraw}
       onSubmit={form === 'deposit' ? wallet.submitDeposit : wallet.submitWithdraw}
+      scroll={scroll}
     />
   );
 }
 
-export function LiveHistory({ wallet }: Bound) {
+export function LiveHistory({ wallet, scroll }: Bound & { scroll: PageScroll }) {
   // The history is its own page, never beside the button pressed: it renders after the frame
   // that shows the press's outcome.
   const transactions = useDeferredValue(
     useWalletState(wallet, (state) => state.ledger.transactions),
   );
-  return <HistoryTab transactions={transactions} />;
+  return <HistoryTab transactions={transactions} scroll={scroll} />;
 }

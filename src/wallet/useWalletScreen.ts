@@ -1,9 +1,10 @@
 import { useState, useSyncExternalStore } from 'react';
 
+import { editAmountText } from './amountEdit';
 import {
+  INVALID_AMOUNT,
   type Ledger,
   type SchoolPayment,
-  filterDigits,
   initialLedger,
   simulate,
   validateAmount,
@@ -20,7 +21,7 @@ export type WalletState = Readonly<{
 }>;
 
 type Action =
-  | { type: 'edit'; text: string }
+  | { type: 'edit'; form: AmountForm; text: string }
   | { type: 'submit'; form: AmountForm }
   | { type: 'pay'; payment: SchoolPayment };
 
@@ -45,8 +46,12 @@ function applySimulation(
 function walletReducer(state: WalletState, action: Action): WalletState {
   switch (action.type) {
     case 'edit': {
-      const amount = filterDigits(action.text);
-      return amount === state.amount ? state : { ...state, amount };
+      const { text, refused } = editAmountText(state.amount, action.text);
+      if (refused) {
+        // The paste is refused where it was made, with the message a submit would show.
+        return { ...state, errors: { ...state.errors, [action.form]: INVALID_AMOUNT } };
+      }
+      return text === state.amount ? state : { ...state, amount: text };
     }
     case 'submit': {
       const error = validateAmount(state.amount);
@@ -83,7 +88,8 @@ function createWalletStore() {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    editAmount: (text: string) => dispatch({ type: 'edit', text }),
+    editDeposit: (text: string) => dispatch({ type: 'edit', form: 'deposit', text }),
+    editWithdraw: (text: string) => dispatch({ type: 'edit', form: 'withdraw', text }),
     submitDeposit: () => dispatch({ type: 'submit', form: 'deposit' }),
     submitWithdraw: () => dispatch({ type: 'submit', form: 'withdraw' }),
     pay: (payment: SchoolPayment) => dispatch({ type: 'pay', payment }),

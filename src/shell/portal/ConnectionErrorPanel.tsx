@@ -1,22 +1,35 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { useEffect } from 'react';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
+import { DecorativeIcon } from '../DecorativeIcon';
+import { SECTION_HEADING } from '../sectionHeading';
 import { palette } from '../theme';
+import { WrappingButton } from '../WrappingButton';
+
+const TITLE = 'Connexion indisponible';
+const ADVICE = 'Vérifiez votre connexion puis réessayez.';
 
 /** Covers the page area when the portal itself could not be loaded. */
 export function ConnectionErrorPanel({ onRetry }: { onRetry: () => void }) {
+  // Android's screen reader hears of the panel through the announcement; the browser's through
+  // the alert role, which is read out when the panel is inserted (announcing is a no-op there).
+  useEffect(() => {
+    AccessibilityInfo.announceForAccessibility(`${TITLE}. ${ADVICE}`);
+  }, []);
+
   return (
-    <View style={styles.panel}>
-      <Icon source="wifi-off" size={72} color={palette.brandBlue} />
-      <Text variant="headlineSmall" style={styles.heading}>
-        Connexion indisponible
+    <View style={styles.panel} role="alert">
+      <DecorativeIcon source="wifi-off" size={72} color={palette.brandBlue} />
+      <Text variant="headlineSmall" {...SECTION_HEADING} style={styles.heading}>
+        {TITLE}
       </Text>
       <Text variant="bodyLarge" style={styles.text}>
-        Vérifiez votre connexion puis réessayez.
+        {ADVICE}
       </Text>
-      <Button mode="contained" icon="refresh" onPress={onRetry}>
+      <WrappingButton mode="contained" icon="refresh" onPress={onRetry}>
         Réessayer
-      </Button>
+      </WrappingButton>
     </View>
   );
 }

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { lastWebView, webViewRenders } from '../../../test/fakeWebView';
+import { deviceEvents } from '../../../test/fakeDeviceEvents';
+import { type FakeWebViewController, lastWebView, webViewRenders } from '../../../test/fakeWebView';
 import { renderApp } from '../../../test/render';
+import * as PageHandlers from './pageHandlers';
+import { type PageEvent } from './pageState';
 
 type BackListener = () => boolean | null | undefined;
 
@@ -40,6 +43,7 @@ describe('portal screen', () => {
     expect(loadingBar()).toBeOnTheScreen();
     expect(errorPanel()).toBeNull();
     expect(webView.history).toEqual(['https://portail.mivora.example/']);
+    expect(webView.calls).toContain('setApplicationNameForUserAgent MivoraNativeApp');
   });
 
   it('follows the page through its three states', async () => {
@@ -77,17 +81,26 @@ describe('portal screen', () => {
     expect(loadingBar()).toBeOnTheScreen();
   });
 
-  it('ignores notifications once the screen is gone', async () => {
-    const error = jest.spyOn(console, 'error');
-    renderApp();
-    await act(async () => {});
-    const webView = lastWebView();
-    screen.unmount();
+  it('applies no notification once the screen is gone', async () => {
+    // Records what reaches the page state: React 19 drops an update after unmount silently.
+    const applied: PageEvent[] = [];
+    const { pageHandlers } = jest.requireActual<typeof PageHandlers>('./pageHandlers');
+    jest.spyOn(PageHandlers, 'pageHandlers').mockImplementation((screen, apply) =>
+      pageHandlers(screen, (event) => {
+        applied.push(event);
+        apply(event);
+      }),
+    );
+    const webView = await startApp();
+    act(() => webView.pageFinished());
+    expect(applied).toEqual([{ type: 'pageFinished' }]);
 
+    screen.unmount();
+    webView.pageStarted();
     webView.resourceError(true);
     webView.pageFinished();
 
-    expect(error).not.toHaveBeenCalled();
+    expect(applied).toEqual([{ type: 'pageFinished' }]);
   });
 
   it('walks the portal’s history on back, then closes the app at its first page', async () => {
@@ -141,5 +154,49 @@ describe('portal screen', () => {
     expect(webViewRenders.count).toBe(renders);
     expect(lastWebView()).toBe(webView);
     expect(webView.calls.filter((call) => call.startsWith('loadRequest'))).toHaveLength(1);
+  });
+});
+
+describe('reconnection', () => {
+  const reloads = (webView: FakeWebViewController) =>
+    webView.calls.filter((call) => call === 'reload').length;
+
+  it('reloads once by itself when connectivity comes back under the panel', async () => {
+    const webView = await startApp();
+    act(() => deviceEvents.reportConnectivity(false));
+    act(() => webView.resourceError(true));
+
+    act(() => {
+      deviceEvents.reportConnectivity(true);
+      deviceEvents.reportConnectivity(false);
+      deviceEvents.reportConnectivity(true);
+      deviceEvents.returnToForeground();
+    });
+    expect(reloads(webView)).toBe(1);
+    // The panel, and its button, stay until the new load starts.
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeOnTheScreen();
+
+    act(() => webView.pageStarted());
+    expect(errorPanel()).toBeNull();
+  });
+
+  it('reloads when the app returns to the foreground under the panel, not over a page', async () => {
+    const webView = await startApp();
+    act(() => webView.pageFinished());
+    act(() => deviceEvents.returnToForeground());
+    expect(reloads(webView)).toBe(0);
+
+    act(() => webView.resourceError(true));
+    act(() => deviceEvents.returnToForeground());
+    expect(reloads(webView)).toBe(1);
+  });
+
+  it('stops listening to the device when the screen is gone', async () => {
+    await startApp();
+    expect(deviceEvents.listeners()).toEqual({ connectivity: 1, foreground: 1 });
+
+    screen.unmount();
+
+    expect(deviceEvents.listeners()).toEqual({ connectivity: 0, foreground: 0 });
   });
 });

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { AppBar, AppBarAction } from '../AppBar';
-import { type RootStackParamList } from '../navigation';
+import { useGuardedNavigation } from '../GuardedNavigation';
 import { palette } from '../theme';
 import { ConnectionErrorPanel } from './ConnectionErrorPanel';
 import { PortalWebView } from './PortalWebView';
@@ -22,7 +20,7 @@ export type PortalViewProps = {
 /** The root screen: the school portal full-size under the app bar. */
 export function PortalView({ title, initialUrl, userAgentSuffix }: PortalViewProps) {
   const { controller, page, reload } = usePortalView({ initialUrl, userAgentSuffix });
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useGuardedNavigation();
 
   return (
     <View style={styles.screen}>

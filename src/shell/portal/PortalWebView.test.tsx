@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
+import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
+import { createPortalController } from './portalController';
 import { createWebViewController, PortalWebView } from './PortalWebView';
-import { type NavigationHandlers, type WebViewController } from './webViewController';
+import { type NavigationHandlers } from './webViewController';
 
 jest.unmock('@/shell/portal/PortalWebView');
 
@@ -14,20 +17,24 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   };
 });
 
-jest.mock('react-native-device-info', () => ({
-  getUserAgent: async () => 'Mozilla/5.0 (Linux; Android 15) Chrome/141.0.0.0 Mobile Safari/537.36',
-}));
-
-const mockViewMethods = { goBack: jest.fn(), reload: jest.fn() };
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const WebView = forwardRef((props: object, ref: unknown) => {
-    useImperativeHandle(ref, () => mockViewMethods);
-    return <View testID="system-web-view" {...props} />;
-  });
-  return { WebView };
+// Only the library's native side is replaced: its view (a host element that keeps its props)
+// and the commands and module calls that would cross to Android. Its own JS runs as shipped.
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
+  class RNCWebView extends jest.requireActual('react').Component {
+    render() {
+      return jest.requireActual('react').createElement('RNCWebView', this.props);
+    }
+  }
+  return {
+    __esModule: true,
+    default: RNCWebView,
+    Commands: { goBack: jest.fn(), reload: jest.fn(), loadUrl: jest.fn() },
+  };
 });
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: jest.fn(), shouldStartLoadWithLockIdentifier: jest.fn() },
+}));
 
 const START = 'https://portail.mivora.example/';
 
@@ -42,53 +49,93 @@ function recordingHandlers() {
   return { events, handlers };
 }
 
-async function mountLoaded(controller: WebViewController) {
-  render(<PortalWebView controller={controller} />);
-  await act(async () => {
-    await controller.setJavaScriptMode('unrestricted');
-    await controller.setUserAgent('UA MivoraNativeApp');
-    await controller.setAcceptThirdPartyCookies(true);
-    await controller.loadRequest(START);
+/** The portal's web view as the app makes it, rendered once. */
+function renderPortal() {
+  const { events, handlers } = recordingHandlers();
+  const controller = createPortalController(createWebViewController, handlers, {
+    initialUrl: START,
+    userAgentSuffix: 'MivoraNativeApp',
   });
-  return screen.getByTestId('system-web-view');
+  render(<PortalWebView controller={controller} />);
+  return { controller, events };
 }
 
-function navigationEvent(url: string, extra: object = {}) {
-  return { nativeEvent: { url, loading: true, canGoBack: false, title: '', ...extra } };
+/** The native view the library drew, as Android would receive it. */
+const nativeView = () => screen.UNSAFE_getByType('RNCWebView' as never);
+
+type EventName =
+  | 'onLoadingStart'
+  | 'onLoadingFinish'
+  | 'onLoadingError'
+  | 'onLoadingProgress'
+  | 'onLoadingSubResourceError'
+  | 'onShouldStartLoadWithRequest'
+  | 'onOpenWindow'
+  | 'onRenderProcessGone';
+
+/** Sends one event from the native side, shaped as React Native delivers it. */
+function send(name: EventName, nativeEvent: object) {
+  let prevented = false;
+  const event = {
+    nativeEvent,
+    persist() {},
+    preventDefault() {
+      prevented = true;
+    },
+    isDefaultPrevented: () => prevented,
+  };
+  act(() => nativeView().props[name](event));
+  return event;
 }
+
+/** The fields Android puts in every navigation event (`createWebViewEvent`). */
+function page(url: string, fields: { loading: boolean; canGoBack?: boolean }) {
+  return { url, title: '', canGoBack: false, canGoForward: false, ...fields };
+}
+
+const failure = { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' };
+
+/** Android's events for a main-frame load that fails: a finish first, then the error. */
+function sendFailedLoad(url: string) {
+  send('onLoadingStart', page(url, { loading: true }));
+  send('onLoadingFinish', page(url, { loading: false }));
+  const error = send('onLoadingError', { ...page(url, { loading: false }), ...failure });
+  // The commit of the error page: a history update with nothing left to load.
+  send('onLoadingStart', page(url, { loading: false }));
+  return error;
+}
+
+/** What the library draws: the native view alone, or the native view and a view of its own. */
+const drawn = () => {
+  const container = screen.toJSON() as { children: { type: string }[] };
+  return container.children.map((child) => child.type);
+};
+
+afterEach(() => jest.clearAllMocks());
 
 describe('system web view', () => {
-  it('reads the platform web view’s own identification', async () => {
-    await expect(createWebViewController().getUserAgent()).resolves.toMatch(/^Mozilla\/5\.0/);
-  });
+  it('is drawn in the first render with the start page and every setting', () => {
+    renderPortal();
 
-  it('mounts nothing before there is a page to load, then mounts with every setting in place', async () => {
-    const controller = createWebViewController();
-    render(<PortalWebView controller={controller} />);
-    expect(screen.queryByTestId('system-web-view')).toBeNull();
-
-    await act(async () => {
-      await controller.setJavaScriptMode('unrestricted');
-      await controller.setUserAgent('UA MivoraNativeApp');
-      await controller.setAcceptThirdPartyCookies(true);
-    });
-    expect(screen.queryByTestId('system-web-view')).toBeNull();
-
-    await act(() => controller.loadRequest(START));
-    expect(screen.getByTestId('system-web-view').props).toMatchObject({
-      source: { uri: START },
-      userAgent: 'UA MivoraNativeApp',
+    expect(nativeView().props).toMatchObject({
+      newSource: { uri: START },
+      applicationNameForUserAgent: 'MivoraNativeApp',
       javaScriptEnabled: true,
       thirdPartyCookiesEnabled: true,
     });
+    // The WebView's own identification stays, with the marker after it.
+    expect(nativeView().props.userAgent).toBeUndefined();
   });
 
-  it('carries the portal’s settings and the safe defaults', async () => {
-    const view = await mountLoaded(createWebViewController());
-    expect(view.props).toMatchObject({
+  it('carries the portal’s settings and the safe defaults', () => {
+    renderPortal();
+    const { props } = nativeView();
+
+    expect(props).toMatchObject({
       domStorageEnabled: true,
       javaScriptCanOpenWindowsAutomatically: true,
       setSupportMultipleWindows: true,
+      hasOnOpenWindowEvent: true,
       scalesPageToFit: false,
       setBuiltInZoomControls: true,
       setDisplayZoomControls: false,
@@ -99,126 +146,132 @@ describe('system web view', () => {
       allowUniversalAccessFromFileURLs: false,
       mixedContentMode: 'never',
       webviewDebuggingEnabled: __DEV__,
+      // No bridge between the page's scripts and the app.
+      messagingEnabled: false,
     });
-    // No bridge between the page's scripts and the app, and no automatic credentials.
     for (const prop of [
-      'onMessage',
       'injectedJavaScript',
       'injectedJavaScriptBeforeContentLoaded',
+      'injectedJavaScriptObject',
       'basicAuthCredential',
     ]) {
-      expect(view.props[prop]).toBeUndefined();
+      expect(props[prop]).toBeUndefined();
     }
   });
 
-  it('ends a failed page in the failed state, whatever the library sends around the error', async () => {
-    const controller = createWebViewController();
-    const { events, handlers } = recordingHandlers();
-    await controller.setNavigationHandlers(handlers);
-    const view = await mountLoaded(controller);
-    const preventDefault = jest.fn();
+  it('follows a page from its start to its finish, through its progress', () => {
+    const { events } = renderPortal();
 
-    // The library's order on Android: history update, a finish, the error, then the commit of
-    // the error page (a history update on a page with nothing left to load).
-    view.props.onLoadStart(navigationEvent(START));
-    view.props.onLoad(navigationEvent(START, { loading: false }));
-    view.props.onError({
-      ...navigationEvent(START, { description: 'net::ERR_NAME_NOT_RESOLVED' }),
-      preventDefault,
+    send('onLoadingStart', page(START, { loading: true }));
+    send('onLoadingProgress', { ...page(START, { loading: true }), progress: 0.1 });
+    send('onLoadingFinish', page(START, { loading: false }));
+    send('onLoadingProgress', { ...page(START, { loading: false }), progress: 1 });
+    send('onLoadingSubResourceError', {
+      ...page(`${START}logo.png`, { loading: false }),
+      ...failure,
     });
-    view.props.onLoadStart(navigationEvent(START, { loading: false }));
 
-    expect(events).toEqual([`started ${START}`, `finished ${START}`, 'page failed']);
-    // Keeps the library's own error view from showing under the panel.
-    expect(preventDefault).toHaveBeenCalled();
-    // Called by the library after the error too: the app does not listen to it.
-    expect(view.props.onLoadEnd).toBeUndefined();
+    expect(events).toEqual([`started ${START}`, `finished ${START}`, 'sub failed']);
+    expect(drawn()).toEqual(['RNCWebView']);
   });
 
-  it('passes only the success event on as a finish', async () => {
-    const controller = createWebViewController();
-    const { events, handlers } = recordingHandlers();
-    await controller.setNavigationHandlers(handlers);
-    const view = await mountLoaded(controller);
+  it('ends a failed load in the failed state, and keeps the library’s error view away', () => {
+    const { events } = renderPortal();
 
-    view.props.onLoad(navigationEvent(START, { loading: false }));
-    view.props.onLoadSubResourceError(navigationEvent(`${START}logo.png`));
+    const error = sendFailedLoad(START);
 
-    expect(events).toEqual([`finished ${START}`, 'sub failed']);
+    expect(events).toEqual([`started ${START}`, `finished ${START}`, 'page failed']);
+    expect(error.isDefaultPrevented()).toBe(true);
+    expect(drawn()).toEqual(['RNCWebView']);
+    expect(screen.queryByText('Error loading page')).toBeNull();
+  });
+
+  it('draws only the page during a retry, and after a retry that fails too', async () => {
+    const { controller, events } = renderPortal();
+    sendFailedLoad(START);
+
+    await act(() => controller.reload());
+    expect(Commands.reload).toHaveBeenCalledTimes(1);
+    expect(drawn()).toEqual(['RNCWebView']);
+
+    sendFailedLoad(START);
+    expect(events.at(-1)).toBe('page failed');
+    expect(drawn()).toEqual(['RNCWebView']);
   });
 
   it('does not start a load for a same-document navigation', async () => {
-    const controller = createWebViewController();
-    const { events, handlers } = recordingHandlers();
-    await controller.setNavigationHandlers(handlers);
-    const view = await mountLoaded(controller);
+    const { controller, events } = renderPortal();
+    send('onLoadingFinish', page(START, { loading: false }));
 
     // history.pushState on a complete page: a history update that is never finished.
-    view.props.onLoadStart(
-      navigationEvent(`${START}eleves/42`, { loading: false, canGoBack: true }),
-    );
+    send('onLoadingStart', page(`${START}eleves/42`, { loading: false, canGoBack: true }));
 
-    expect(events).toEqual([]);
+    expect(events).toEqual([`finished ${START}`]);
     await expect(controller.canGoBack()).resolves.toBe(true);
   });
 
-  it('follows the history the view reports, and goes back and reloads in it', async () => {
-    const controller = createWebViewController();
-    const view = await mountLoaded(controller);
+  it('follows the history the view reports, and goes back in it', async () => {
+    const { controller } = renderPortal();
     await expect(controller.canGoBack()).resolves.toBe(false);
 
-    view.props.onLoad(navigationEvent(`${START}notes`, { loading: false, canGoBack: true }));
+    send('onLoadingStart', page(`${START}notes`, { loading: true, canGoBack: true }));
+    send('onLoadingFinish', page(`${START}notes`, { loading: false, canGoBack: true }));
     await expect(controller.canGoBack()).resolves.toBe(true);
 
     await controller.goBack();
-    await controller.reload();
-    expect(mockViewMethods.goBack).toHaveBeenCalledTimes(1);
-    expect(mockViewMethods.reload).toHaveBeenCalledTimes(1);
+    expect(Commands.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['https://portail.mivora.example/notes', true, false],
+    ['https://connexion.autre.example/', true, false],
     ['tel:+221770000000', false, true],
     ['mailto:secretariat@mivora.example', false, true],
     ['intent://x#Intent;scheme=evil;end', false, false],
-  ])('a link to %s: web view %s, other app %s', async (url, loads, opensApp) => {
+  ])('a link to %s: web view %s, other app %s', (url, loads, opensApp) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const view = await mountLoaded(createWebViewController());
+    renderPortal();
 
-    expect(view.props.originWhitelist).toEqual(['*']);
-    expect(view.props.onShouldStartLoadWithRequest({ url })).toBe(loads);
+    send('onShouldStartLoadWithRequest', {
+      ...page(url, { loading: true }),
+      lockIdentifier: 7,
+      isTopFrame: true,
+    });
+
+    expect(RNCWebViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(loads, 7);
     expect(openURL).toHaveBeenCalledTimes(opensApp ? 1 : 0);
     openURL.mockRestore();
   });
 
-  it('shows an https window in the portal’s own view and hands no other URL to the system', async () => {
+  it.each([
+    ['the portal’s own page replaces the page', `${START}bulletin.pdf`, `${START}bulletin.pdf`, 0],
+    ['another site opens in the browser', 'https://paiement.example/recu', START, 1],
+    ['an app link goes nowhere', 'intent://x#Intent;end', START, 0],
+  ])('a window to %s', (_name, targetUrl, shown, browser) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const view = await mountLoaded(createWebViewController());
+    renderPortal();
 
-    await act(async () =>
-      view.props.onOpenWindow({ nativeEvent: { targetUrl: 'intent://x#Intent;end' } }),
-    );
-    expect(screen.getByTestId('system-web-view').props.source).toEqual({ uri: START });
+    send('onOpenWindow', { targetUrl });
 
-    await act(async () =>
-      view.props.onOpenWindow({ nativeEvent: { targetUrl: `${START}bulletin` } }),
-    );
-    expect(screen.getByTestId('system-web-view').props.source).toEqual({ uri: `${START}bulletin` });
-    expect(openURL).not.toHaveBeenCalled();
+    expect(nativeView().props.newSource).toEqual({ uri: shown });
+    expect(openURL).toHaveBeenCalledTimes(browser);
+    if (browser) expect(openURL).toHaveBeenCalledWith(targetUrl);
     openURL.mockRestore();
   });
 
   it('mounts a fresh view on the current page when the renderer dies', async () => {
-    const controller = createWebViewController();
-    const view = await mountLoaded(controller);
-    view.props.onLoad(navigationEvent(`${START}notes`, { loading: false, canGoBack: true }));
+    const { controller } = renderPortal();
+    send('onLoadingFinish', page(`${START}notes`, { loading: false, canGoBack: true }));
+    const dead = nativeView();
 
-    await act(async () => view.props.onRenderProcessGone({ nativeEvent: { didCrash: true } }));
+    send('onRenderProcessGone', { ...page(`${START}notes`, { loading: false }), didCrash: true });
 
-    const fresh = screen.getByTestId('system-web-view');
-    expect(fresh).not.toBe(view);
-    expect(fresh.props.source).toEqual({ uri: `${START}notes` });
-    expect(fresh.props.userAgent).toBe('UA MivoraNativeApp');
+    const fresh = nativeView();
+    expect(fresh).not.toBe(dead);
+    expect(fresh.props).toMatchObject({
+      newSource: { uri: `${START}notes` },
+      applicationNameForUserAgent: 'MivoraNativeApp',
+    });
     await expect(controller.canGoBack()).resolves.toBe(false);
   });
 });

@@ -1,6 +1,5 @@
 import { memo, useSyncExternalStore } from 'react';
 import { Linking, type StyleProp, TurboModuleRegistry, View, type ViewStyle } from 'react-native';
-import { getUserAgent } from 'react-native-device-info';
 import type * as WebViewModule from 'react-native-webview';
 import {
   type ShouldStartLoadRequest,
@@ -26,7 +25,7 @@ const WebView: typeof WebViewModule.WebView | null = isWebViewAvailable()
 
 type ViewConfig = {
   javaScriptEnabled: boolean;
-  userAgent?: string;
+  applicationNameForUserAgent?: string;
   thirdPartyCookiesEnabled: boolean;
   url?: string;
   /** Bumped to mount a fresh view after the renderer process died. */
@@ -42,9 +41,14 @@ function follow(decision: LinkDecision, url: string): boolean {
   return decision === 'webView';
 }
 
+// The library's loading view is a white cover with a spinner over the whole page, drawn at every
+// `reload()` and left in place by a failed retry whose error is prevented: the page area shows
+// only the page, its thin loading bar and the connection panel.
+const drawNothing = () => <></>;
+
 /**
  * The react-native-webview form of the controller. Its settings become props of one view, which
- * is mounted only once there is something to load: by then the user agent is already set.
+ * is mounted once there is something to load, with every setting given before.
  */
 class NativeWebViewController implements WebViewController {
   config: ViewConfig = { javaScriptEnabled: false, thirdPartyCookiesEnabled: false, generation: 0 };
@@ -53,6 +57,8 @@ class NativeWebViewController implements WebViewController {
   private listeners = new Set<() => void>();
   private historyCanGoBack = false;
   private currentUrl: string | undefined;
+
+  constructor(private readonly portalUrl: string) {}
 
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -74,12 +80,8 @@ class NativeWebViewController implements WebViewController {
     this.handlers = handlers;
   }
 
-  async getUserAgent() {
-    return getUserAgent();
-  }
-
-  async setUserAgent(userAgent: string) {
-    this.update({ userAgent });
+  async setApplicationNameForUserAgent(applicationNameForUserAgent: string) {
+    this.update({ applicationNameForUserAgent });
   }
 
   async setAcceptThirdPartyCookies(accept: boolean) {
@@ -135,7 +137,9 @@ class NativeWebViewController implements WebViewController {
     follow(decideNavigation(url), url);
 
   onOpenWindow = ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
-    if (follow(decideNewWindow(targetUrl), targetUrl)) void this.loadRequest(targetUrl);
+    if (follow(decideNewWindow(targetUrl, this.portalUrl), targetUrl)) {
+      void this.loadRequest(targetUrl);
+    }
   };
 
   // A dead renderer leaves a blank view that no call revives: mount a new one on the same page.
@@ -150,8 +154,9 @@ class NativeWebViewController implements WebViewController {
   }
 }
 
-export function createWebViewController(): WebViewController {
-  return new NativeWebViewController();
+/** `portalUrl` is the portal's start page: windows a page opens to its site stay in the view. */
+export function createWebViewController(portalUrl: string): WebViewController {
+  return new NativeWebViewController(portalUrl);
 }
 
 type PortalWebViewProps = { controller: WebViewController; style?: StyleProp<ViewStyle> };
@@ -172,7 +177,7 @@ export const PortalWebView = memo(function PortalWebView({
       }}
       style={style}
       source={{ uri: config.url }}
-      userAgent={config.userAgent}
+      applicationNameForUserAgent={config.applicationNameForUserAgent}
       javaScriptEnabled={config.javaScriptEnabled}
       thirdPartyCookiesEnabled={config.thirdPartyCookiesEnabled}
       domStorageEnabled
@@ -196,6 +201,7 @@ export const PortalWebView = memo(function PortalWebView({
       onLoadSubResourceError={native.onSubResourceError}
       onOpenWindow={native.onOpenWindow}
       onRenderProcessGone={native.onRenderProcessGone}
+      renderLoading={drawNothing}
       downloadingMessage="Téléchargement du fichier…"
       lackPermissionToDownloadMessage="Le fichier ne peut pas être enregistré sur cet appareil."
     />

@@ -9,9 +9,9 @@ export function isWebViewAvailable(): boolean {
 
 /**
  * The web preview's stand-in: the portal in an iframe. A browser keeps its own identification
- * and cookie policy and hides a cross-origin frame's history, so those operations only record
- * what was asked. A frame's load event fires for error pages too, so reachability is probed
- * first: a request that cannot reach the portal at all is a main-frame failure.
+ * and cookie policy and hides a cross-origin frame's history, so those operations do nothing.
+ * A frame's load event fires for error pages too, so reachability is probed first: a request
+ * that cannot reach the portal at all is a main-frame failure.
  */
 class FrameController implements WebViewController {
   private handlers: NavigationHandlers | null = null;
@@ -20,7 +20,6 @@ class FrameController implements WebViewController {
   /** The URL the frame is to show once it is mounted, or is now loading. */
   private pending: string | undefined;
   private attempt = 0;
-  userAgent: string | undefined;
 
   async setJavaScriptMode() {}
 
@@ -28,13 +27,7 @@ class FrameController implements WebViewController {
     this.handlers = handlers;
   }
 
-  async getUserAgent() {
-    return navigator.userAgent;
-  }
-
-  async setUserAgent(userAgent: string) {
-    this.userAgent = userAgent;
-  }
+  async setApplicationNameForUserAgent() {}
 
   async setAcceptThirdPartyCookies() {}
 
@@ -85,6 +78,7 @@ class FrameController implements WebViewController {
   }
 }
 
+/** A page's windows open as browser tabs here: the browser keeps them apart from the frame. */
 export function createWebViewController(): WebViewController {
   return new FrameController();
 }

@@ -1,4 +1,7 @@
-/** What the portal does with a URL a page navigates to or opens in a new window. */
+/**
+ * What the portal does with a URL a page navigates to or opens in a new window: show it in the
+ * portal's web view, hand it to the system (dialer, mail app, browser), or drop it.
+ */
 export type LinkDecision = 'webView' | 'externalApp' | 'ignore';
 
 const WEB_VIEW_SCHEMES = new Set(['https:', 'http:', 'about:', 'data:', 'blob:']);
@@ -11,6 +14,18 @@ function schemeOf(url: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
+/**
+ * The "https://host[:port]" an https URL belongs to, or null for any other URL. The authority
+ * ends at the first "/", "\\", "?" or "#", as in the WebView's own parser. One that holds a user
+ * name ("https://portail.mivora.example@autre.example/" is autre.example) is never the portal's.
+ */
+function httpsOriginOf(url: string): string | null {
+  const match = /^https:\/\/([^/\\?#]*)/i.exec(url);
+  if (!match) return null;
+  const authority = match[1].toLowerCase().replace(/:443$/, '');
+  return authority === '' ? null : `https://${authority}`;
+}
+
 /** A navigation inside the page: web URLs stay with the web view, the rest is never loaded. */
 export function decideNavigation(url: string): LinkDecision {
   const scheme = schemeOf(url);
@@ -20,9 +35,14 @@ export function decideNavigation(url: string): LinkDecision {
   return 'ignore';
 }
 
-/** A window a page opens: only an https page is shown, in the portal's own view. */
-export function decideNewWindow(url: string): LinkDecision {
-  const scheme = schemeOf(url);
-  if (scheme === 'https:') return 'webView';
+/**
+ * A window a page opens, from any of its frames. Only the portal's own https pages (the start
+ * page's scheme, host and port) replace what the portal's view shows: the app has no address
+ * bar, so a window from anywhere else could pass for the portal. Other https pages open in the
+ * system browser.
+ */
+export function decideNewWindow(url: string, portalUrl: string): LinkDecision {
+  const origin = httpsOriginOf(url);
+  if (origin !== null) return origin === httpsOriginOf(portalUrl) ? 'webView' : 'externalApp';
   return decideNavigation(url) === 'externalApp' ? 'externalApp' : 'ignore';
 }

@@ -3,37 +3,49 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { screenAttachment } from '../screenAttachment';
-import { initialPageState, nextPageState, type PageEvent } from './pageState';
-import {
-  createPortalController,
-  handleBack,
-  loadPortal,
-  type PortalSettings,
-} from './portalController';
+import { watchConnectivity } from './connectivity';
+import { watchReturnToForeground } from './foreground';
+import { pageHandlers } from './pageHandlers';
+import { initialPageState, nextPageState } from './pageState';
+import { createPortalController, handleBack, type PortalSettings } from './portalController';
 import { createWebViewController } from './PortalWebView';
+import { createReconnection } from './reconnection';
 
-/** The portal screen's state: its one web view, the page flags, reload and back. */
+/** The portal screen's state: its one web view, the page flags, reload, back and reconnection. */
 export function usePortalView(settings: PortalSettings) {
   const [page, setPage] = useState(initialPageState);
 
   const [portal] = useState(() => {
     const screen = screenAttachment();
-    const apply = (event: PageEvent) => {
-      if (screen.isAttached()) setPage((state) => nextPageState(state, event));
-    };
-    const controller = createPortalController(createWebViewController, {
-      onPageStarted: () => apply({ type: 'pageStarted' }),
-      onPageFinished: () => apply({ type: 'pageFinished' }),
-      onResourceError: ({ isForMainFrame }) => apply({ type: 'resourceError', isForMainFrame }),
-    });
-    // Started with the state, not after the first paint: the portal is the app's first request.
-    // A failure is left to the runtime's report of unhandled rejections.
-    void loadPortal(controller, settings);
-    return { controller, screen };
+    const reconnection = createReconnection(() => void controller.reload());
+    // Made with the state, not after the first paint: the portal is the app's first request.
+    const controller = createPortalController(
+      createWebViewController,
+      pageHandlers(screen, (event) => {
+        setPage((state) => nextPageState(state, event));
+        reconnection.follow(event);
+      }),
+      settings,
+    );
+    return { controller, screen, reconnection };
   });
   const { controller } = portal;
 
   useEffect(() => portal.screen.attach(), [portal]);
+
+  useEffect(() => {
+    const { reconnection } = portal;
+    const stopConnectivity = watchConnectivity((online) =>
+      reconnection.follow({ type: 'connectivityChanged', online }),
+    );
+    const stopForeground = watchReturnToForeground(() =>
+      reconnection.follow({ type: 'returnedToForeground' }),
+    );
+    return () => {
+      stopConnectivity();
+      stopForeground();
+    };
+  }, [portal]);
 
   // Only while the portal is on top: with another screen over it, back pops that screen.
   useFocusEffect(

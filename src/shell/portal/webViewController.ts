@@ -13,14 +13,14 @@ export type NavigationHandlers = {
 
 /**
  * The operations the portal needs from the platform's web view. Each platform has its own form
- * (`PortalWebView.tsx`, `PortalWebView.web.tsx`), and tests use a fake.
+ * (`PortalWebView.tsx`, `PortalWebView.web.tsx`), and tests use a fake. A setting applies as it
+ * is called, so settings given one after the other are all in place for the view's first render.
  */
 export interface WebViewController {
   setJavaScriptMode(mode: 'unrestricted'): Promise<void>;
   setNavigationHandlers(handlers: NavigationHandlers): Promise<void>;
-  /** The identification the view sends now; absent or empty when the platform cannot tell. */
-  getUserAgent(): Promise<string | null>;
-  setUserAgent(userAgent: string): Promise<void>;
+  /** Appended, after one space, to the view's own browser identification. */
+  setApplicationNameForUserAgent(name: string): Promise<void>;
   setAcceptThirdPartyCookies(accept: boolean): Promise<void>;
   /** Navigates with GET and no extra headers; the outcome arrives through the handlers. */
   loadRequest(url: string): Promise<void>;

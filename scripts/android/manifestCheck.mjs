@@ -1,7 +1,7 @@
-// Prebuilds the Android project into a throwaway copy and checks what ships in the manifest:
-// INTERNET as the only permission, everything the template or a library adds removed, no cloud
-// backup or device transfer, no clear text in release, the tel: and mailto: link queries, the
-// package id, and the local native modules picked up by autolinking.
+// Prebuilds the Android project into a throwaway copy and checks what the release app ships:
+// the merged manifest (app plus every autolinked library) against the allowlist, the blocked
+// permissions removed, no cloud backup or device transfer, no clear text in release, the package
+// id, and the local native modules picked up by autolinking.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -15,19 +15,19 @@ import {
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { basename, join } from 'node:path';
+
+import * as allowlist from './allowlist.mjs';
+import { linkedLibraries, mergeManifests } from './mergedManifest.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
 
-const PROJECT_ROOT = resolve(import.meta.dirname, '..');
 const PACKAGE_ID = 'com.mivor.portal';
-const ALLOWED_PERMISSIONS = ['android.permission.INTERNET'];
 const BLOCKED_PERMISSIONS = [
   'SYSTEM_ALERT_WINDOW',
   'VIBRATE',
   'READ_EXTERNAL_STORAGE',
-  'WRITE_EXTERNAL_STORAGE',
   'CAMERA',
   'RECORD_AUDIO',
   'ACCESS_FINE_LOCATION',
@@ -41,14 +41,6 @@ const LINK_QUERIES = [
 ];
 // Generated or installed: prebuild must start from what the repository holds.
 const NOT_COPIED = new Set(['.git', 'node_modules', 'dist', 'android', 'ios', '.expo']);
-
-const started = performance.now();
-const failures = [];
-const passed = [];
-
-function check(ok, description) {
-  (ok ? passed : failures).push(description);
-}
 
 function run(command, args, cwd) {
   const result = spawnSync(command, args, {
@@ -65,21 +57,21 @@ function run(command, args, cwd) {
   return result.stdout;
 }
 
-function copyProject() {
+function copyProject(projectRoot) {
   // Real path, as the tools report it, so their paths compare equal to ours.
   const copy = realpathSync(mkdtempSync(join(tmpdir(), 'mivora-manifest-')));
-  for (const entry of readdirSync(PROJECT_ROOT)) {
+  for (const entry of readdirSync(projectRoot)) {
     if (!NOT_COPIED.has(entry)) {
-      cpSync(join(PROJECT_ROOT, entry), join(copy, entry), { recursive: true });
+      cpSync(join(projectRoot, entry), join(copy, entry), { recursive: true });
     }
   }
-  symlinkSync(join(PROJECT_ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  symlinkSync(join(projectRoot, 'node_modules'), join(copy, 'node_modules'), 'dir');
   return copy;
 }
 
 const attribute = (element, name) => element.$?.[name];
 
-async function checkManifest(android) {
+async function checkManifest(check, android) {
   const main = join(android, 'app/src/main');
   const { manifest } = await AndroidConfig.Manifest.readAndroidManifestAsync(
     join(main, 'AndroidManifest.xml'),
@@ -90,12 +82,6 @@ async function checkManifest(android) {
     ...(manifest['uses-permission-sdk-23'] ?? []),
   ];
   const removed = (permission) => attribute(permission, 'tools:node') === 'remove';
-  const granted = permissions.filter((p) => !removed(p)).map((p) => attribute(p, 'android:name'));
-  check(
-    granted.length === ALLOWED_PERMISSIONS.length &&
-      ALLOWED_PERMISSIONS.every((p) => granted.includes(p)),
-    `permissions granted are exactly ${ALLOWED_PERMISSIONS.join(', ')} (found: ${granted.join(', ') || 'none'})`,
-  );
   for (const name of BLOCKED_PERMISSIONS) {
     check(
       permissions.some((p) => attribute(p, 'android:name') === name && removed(p)),
@@ -185,20 +171,14 @@ function declaresClass(dir, classifier) {
 }
 
 /** Each module under modules/ built for Android must come out of autolinking with its classes. */
-function checkLocalModules(copy) {
+function checkLocalModules(check, copy, resolved) {
   const modulesDir = join(copy, 'modules');
   const local = existsSync(modulesDir)
     ? readdirSync(modulesDir)
         .map((name) => join(modulesDir, name))
         .filter((dir) => existsSync(join(dir, 'expo-module.config.json')))
     : [];
-  if (local.length === 0) {
-    passed.push('no local native module under modules/ to autolink');
-    return;
-  }
-  const resolved = JSON.parse(
-    run('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], copy),
-  );
+  check(local.length > 0, 'local native modules under modules/');
   const projects = resolved.modules.flatMap((module) => module.projects ?? []);
   for (const dir of local) {
     const config = JSON.parse(readFileSync(join(dir, 'expo-module.config.json'), 'utf8'));
@@ -216,30 +196,86 @@ function checkLocalModules(copy) {
   }
 }
 
-const copy = copyProject();
-try {
-  run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], copy);
-  await checkManifest(join(copy, 'android'));
-  checkLocalModules(copy);
-} catch (error) {
-  failures.push(error instanceof Error ? error.message : String(error));
-} finally {
-  rmSync(copy, { recursive: true, force: true });
+/** The merged release manifest against the allowlist, entry by entry in both directions. */
+async function checkMergedManifest(check, copy, resolved) {
+  const main = join(copy, 'android/app/src/main');
+  const resource = (file) =>
+    existsSync(join(main, file)) ? readFileSync(join(main, file), 'utf8') : null;
+  const reactNativeConfig = JSON.parse(
+    run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'], copy),
+  );
+  const libraries = linkedLibraries(resolved, reactNativeConfig);
+  const merged = await mergeManifests(
+    { manifest: resource('AndroidManifest.xml'), resource, packageId: PACKAGE_ID },
+    libraries,
+  );
+  for (const conflict of merged.conflicts) check(false, `no conflicting declarations: ${conflict}`);
+
+  const linked = new Set(libraries.map((library) => library.library));
+  const gradle = Object.entries(allowlist.GRADLE_DEPENDENCY_PERMISSIONS);
+  for (const [library] of gradle) check(linked.has(library), `${library} (allowlisted) is linked`);
+  const gradlePermissions = gradle.filter(([library]) => linked.has(library)).map(([, p]) => p);
+  exactly(
+    check,
+    'permission',
+    [...merged.permissions.map((p) => p.entry), ...gradlePermissions],
+    [...allowlist.PERMISSIONS, ...gradlePermissions],
+  );
+  exactly(
+    check,
+    'exported component',
+    merged.components.filter((c) => c.exported).map((c) => `${c.kind} ${c.name}`),
+    allowlist.EXPORTED_COMPONENTS,
+  );
+  const providers = merged.components.filter((c) => c.kind === 'provider');
+  exactly(
+    check,
+    'provider',
+    providers.map((p) => p.authorities),
+    Object.keys(allowlist.PROVIDERS),
+  );
+  for (const provider of providers) {
+    const allowed = allowlist.PROVIDERS[provider.authorities];
+    if (!allowed) continue;
+    check(
+      provider.name === allowed.name &&
+        JSON.stringify(provider.paths ?? []) === JSON.stringify(allowed.paths),
+      `provider ${provider.authorities} is ${allowed.name} over ${allowed.paths.join(', ') || 'no path'}` +
+        ` (found: ${provider.name} over ${(provider.paths ?? []).join(', ') || 'no path'})`,
+    );
+  }
+  exactly(check, 'query', merged.queries, allowlist.QUERIES);
 }
 
-const seconds = ((performance.now() - started) / 1000).toFixed(1);
-if (failures.length > 0) {
-  for (const line of failures) console.error(`  FAIL ${line}`);
-  console.error(
-    `check-android-manifest: ${failures.length} of ${failures.length + passed.length} checks failed` +
-      ` on the prebuilt Android project (${seconds} s).`,
-  );
-  process.exit(1);
+/** Each shipped entry allowlisted, each allowlisted entry shipped. */
+function exactly(check, kind, shipped, allowed) {
+  for (const entry of new Set([...shipped, ...allowed])) {
+    const ships = shipped.includes(entry);
+    check(
+      ships && allowed.includes(entry),
+      ships ? `${kind} ${entry} is allowlisted` : `allowlisted ${kind} ${entry} ships`,
+    );
+  }
 }
-console.log(
-  `check-android-manifest: ${passed.length} checks passed in ${seconds} s: INTERNET the only` +
-    ` permission, ${BLOCKED_PERMISSIONS.length} removed, no backup or device transfer, no clear` +
-    ` text outside debug, tel:/mailto: queries, ${PACKAGE_ID}; ` +
-    passed.filter((line) => line.includes('autolink')).join('; ') +
-    '.',
-);
+
+/**
+ * Runs every manifest check on a prebuild of `projectRoot`; `change` may edit the throwaway copy
+ * first (the check's own tests use it).
+ */
+export async function checkAndroidManifest(check, projectRoot, change = () => {}) {
+  const copy = copyProject(projectRoot);
+  try {
+    change(copy);
+    run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], copy);
+    await checkManifest(check, join(copy, 'android'));
+    const resolved = JSON.parse(
+      run('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], copy),
+    );
+    checkLocalModules(check, copy, resolved);
+    await checkMergedManifest(check, copy, resolved);
+  } catch (error) {
+    check(false, error instanceof Error ? error.message : String(error));
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,136 @@
+// Touch targets and double taps: every control is at least 48 dp in both directions, and a double
+// tap on any action does what one tap does.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SMALL_SCREEN, appUnderTest, pauseBetweenPresses, portalFrame } from './harness.mjs';
+
+const app = appUnderTest();
+
+const KEYS = JSON.stringify({ cards: { public: true } });
+const TARGET = 48;
+
+async function expectTarget(locator, name) {
+  const box = await locator.boundingBox();
+  assert.ok(
+    box.width >= TARGET && box.height >= TARGET,
+    `${name}: ${box.width}×${box.height} is at least ${TARGET}×${TARGET}`,
+  );
+}
+
+for (const size of [{ width: 412, height: 915 }, SMALL_SCREEN]) {
+  test(`every control is a 48 dp touch target at ${size.width}×${size.height}`, async () => {
+    const { page, context } = await app.open({ reachable: false });
+    await page.setViewportSize(size);
+    await page.evaluate((keys) => localStorage.setItem('mivora.legacyCredentials', keys), KEYS);
+    await expectTarget(page.getByRole('button', { name: 'Réessayer' }), 'Réessayer');
+    await expectTarget(page.getByLabel('Mivor Wallet — démo'), 'the wallet action');
+
+    await page.getByLabel('Mivor Wallet — démo').click();
+    await page.getByTestId('wallet-feedback').waitFor();
+    await expectTarget(page.getByLabel('Retour'), 'the back arrow');
+    await expectTarget(page.getByLabel('Sécurité des prestataires'), 'the gear');
+    for (const tab of ['Dépôt', 'Retrait', 'Paiements', 'Historique']) {
+      await expectTarget(page.getByRole('tab', { name: tab }), `the tab ${tab}`);
+    }
+    await expectTarget(page.getByRole('button', { name: 'Simuler le dépôt' }), 'Simuler le dépôt');
+    await page.getByRole('tab', { name: 'Retrait' }).click();
+    await expectTarget(
+      page.getByRole('button', { name: 'Simuler le retrait' }),
+      'Simuler le retrait',
+    );
+    await page.getByRole('tab', { name: 'Paiements' }).click();
+    for (const payment of ['Prime de scolarité', 'Matériel scolaire', 'Transport scolaire']) {
+      await expectTarget(
+        page.getByRole('button', { name: `Simuler ${payment}` }),
+        `Simuler ${payment}`,
+      );
+    }
+
+    await pauseBetweenPresses(page);
+    await page.getByLabel('Sécurité des prestataires').click();
+    const remove = page.getByRole('button', { name: 'Supprimer les anciennes clés locales' });
+    await remove.waitFor();
+    await expectTarget(remove, 'Supprimer les anciennes clés locales');
+    await expectTarget(page.getByLabel('Retour').last(), 'the back arrow');
+    await context.close();
+  });
+}
+
+/** What the stack shows on top, by its app bar's title. */
+async function expectOnTop(page, title) {
+  await page.getByRole('heading', { name: title, exact: true }).last().waitFor();
+  await pauseBetweenPresses(page);
+  const titles = await page
+    .getByRole('heading', { level: 1 })
+    .evaluateAll((headings) => headings.map((heading) => heading.textContent));
+  assert.equal(titles.at(-1), title, `${title} is the page on top`);
+}
+
+test('a double tap on a navigation action opens or closes one page', async () => {
+  const { page, context } = await app.open();
+  await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
+
+  // The second tap would land on the gear that takes the wallet action's place.
+  await page.getByLabel('Mivor Wallet — démo').dblclick();
+  await expectOnTop(page, 'Mivor Wallet');
+
+  await page.getByLabel('Sécurité des prestataires').dblclick();
+  await expectOnTop(page, 'CinetPay');
+
+  // The second tap would land on the wallet's own back arrow.
+  await page.getByLabel('Retour').last().dblclick();
+  await expectOnTop(page, 'Mivor Wallet');
+  await page.getByLabel('Retour').dblclick();
+  await expectOnTop(page, 'Mivora');
+  await context.close();
+});
+
+const feedback = (page) => page.getByTestId('wallet-feedback');
+
+test('a double tap on a simulation simulates once', async () => {
+  const { page, context } = await app.open();
+  await page.getByLabel('Mivor Wallet — démo').click();
+  await page.getByTestId('wallet-deposit-amount').fill('10000');
+  await page.getByRole('button', { name: 'Simuler le dépôt' }).dblclick();
+  await feedback(page).filter({ hasText: 'Dépôt simulé' }).waitFor();
+  await pauseBetweenPresses(page);
+  // No message that the (now empty) field is invalid: the second tap did nothing.
+  assert.equal(await page.getByText('Saisissez un montant entier positif.').count(), 0);
+  await page.getByText('134 700 FCFA', { exact: true }).waitFor();
+
+  await page.getByRole('tab', { name: 'Retrait' }).click();
+  await page.getByTestId('wallet-withdraw-amount').fill('1000');
+  await page.getByRole('button', { name: 'Simuler le retrait' }).dblclick();
+  await feedback(page).filter({ hasText: 'Retrait simulé' }).waitFor();
+  await pauseBetweenPresses(page);
+  assert.equal(await page.getByText('Saisissez un montant entier positif.').count(), 0);
+
+  await page.getByRole('tab', { name: 'Paiements' }).click();
+  for (const payment of ['Prime de scolarité', 'Matériel scolaire', 'Transport scolaire']) {
+    await page.getByRole('button', { name: `Simuler ${payment}` }).dblclick();
+    await feedback(page)
+      .filter({ hasText: `${payment} simulé` })
+      .waitFor();
+  }
+  await pauseBetweenPresses(page);
+
+  await page.getByRole('tab', { name: 'Historique' }).click();
+  await page.getByText('+10 000 FCFA', { exact: true }).waitFor();
+  const records = page.getByText(/^Simulation locale \(sans prestataire\) · commission /);
+  assert.equal(await records.count(), 5, 'one record per double tap');
+  // 125 000 + 9 700 − 1 030 − 25 750 − 8 240 − 12 360
+  await page.getByText('87 320 FCFA', { exact: true }).waitFor({ state: 'attached' });
+  await context.close();
+});
+
+test('a double tap on "Réessayer" reloads the portal once', async () => {
+  const { page, portal, context } = await app.open({ reachable: false });
+  await page.getByText('Connexion indisponible').waitFor();
+  await pauseBetweenPresses(page);
+  const before = portal.requests.length;
+  await page.getByRole('button', { name: 'Réessayer' }).dblclick();
+  await pauseBetweenPresses(page);
+  assert.equal(portal.requests.length, before + 1, 'one request to the portal');
+  await context.close();
+});

@@ -1,0 +1,59 @@
+// Narrows what the app's FileProviders can hand out. react-native-webview's provider is there for
+// the photos and videos its camera entries take, which it writes to the app-specific external
+// files folder (getExternalFilesDir); its own paths file opens all of shared storage instead. The
+// app's resource of the same name wins over the library's, so this one limits it to that folder.
+// expo-file-system's provider covers the whole files and cache folders and nothing in the app
+// uses it: it is removed from the manifest.
+const fs = require('node:fs');
+const path = require('node:path');
+const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+
+const WEBVIEW_PROVIDER_PATHS = 'file_provider_paths';
+const UNUSED_PROVIDERS = ['expo.modules.filesystem.FileSystemFileProvider'];
+
+const CAPTURES_ONLY = [
+  '<?xml version="1.0" encoding="utf-8"?>',
+  '<paths>',
+  '  <external-files-path name="captures" path="." />',
+  '</paths>',
+  '',
+].join('\n');
+
+function removeUnusedProviders(androidManifest) {
+  AndroidConfig.Manifest.ensureToolsAvailable(androidManifest);
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(androidManifest);
+  const providers = application.provider ?? [];
+  for (const name of UNUSED_PROVIDERS) {
+    if (!providers.some(({ $ }) => $['android:name'] === name)) {
+      providers.push({ $: { 'android:name': name, 'tools:node': 'remove' } });
+    }
+  }
+  application.provider = providers;
+  return androidManifest;
+}
+
+async function writeCapturesOnlyPaths(projectRoot) {
+  const file = await AndroidConfig.Paths.getResourceXMLPathAsync(projectRoot, {
+    kind: 'xml',
+    name: WEBVIEW_PROVIDER_PATHS,
+  });
+  await fs.promises.mkdir(path.dirname(file), { recursive: true });
+  await fs.promises.writeFile(file, CAPTURES_ONLY);
+}
+
+/** @type {import('expo/config-plugins').ConfigPlugin} */
+function withPrivateFileProviders(config) {
+  config = withAndroidManifest(config, (manifestConfig) => {
+    removeUnusedProviders(manifestConfig.modResults);
+    return manifestConfig;
+  });
+  return withDangerousMod(config, [
+    'android',
+    async (dangerousConfig) => {
+      await writeCapturesOnlyPaths(dangerousConfig.modRequest.projectRoot);
+      return dangerousConfig;
+    },
+  ]);
+}
+
+module.exports = withPrivateFileProviders;

@@ -1,0 +1,42 @@
+// Everything the release manifest may hold, and nothing else: a permission, exported component,
+// provider or query that is not listed here fails `npm run check:android`, and so does an entry
+// listed here that no longer ships. One line per entry.
+
+export const PERMISSIONS = [
+  'android.permission.INTERNET', // the portal
+  'android.permission.WRITE_EXTERNAL_STORAGE maxSdkVersion=28', // downloads on Android 7 to 9
+  'android.permission.ACCESS_NETWORK_STATE', // connectivity events for the reconnection
+];
+
+/**
+ * Permissions added by the Gradle (Maven) dependencies of a linked library. Their manifests are
+ * not installed here, so the check takes them from this table while that library is linked; an
+ * entry whose library is no longer linked fails the check.
+ */
+export const GRADLE_DEPENDENCY_PERMISSIONS = {};
+
+export const EXPORTED_COMPONENTS = [
+  'activity com.mivor.portal.MainActivity', // the launcher entry
+];
+
+/** Providers by authority: the class and every path its FileProvider can hand out. */
+export const PROVIDERS = {
+  '${applicationId}.fileprovider': {
+    name: 'com.reactnativecommunity.webview.RNCWebViewFileProvider',
+    paths: ['external-files-path .'], // the camera's captures for uploads
+  },
+};
+
+export const QUERIES = [
+  'intent android.intent.action.VIEW · category android.intent.category.BROWSABLE · scheme=https',
+  'intent android.intent.action.VIEW · scheme=tel',
+  'intent android.intent.action.DIAL · scheme=tel',
+  'intent android.intent.action.SENDTO · scheme=mailto',
+  'intent android.intent.action.VIEW · scheme=mailto',
+  'intent org.chromium.intent.action.PAY',
+  'intent org.chromium.intent.action.IS_READY_TO_PAY',
+  'intent org.chromium.intent.action.UPDATE_PAYMENT_DETAILS',
+  'intent android.intent.action.OPEN_DOCUMENT_TREE',
+  'intent android.media.action.IMAGE_CAPTURE',
+  'intent android.media.action.VIDEO_CAPTURE',
+];

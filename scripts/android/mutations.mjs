@@ -1,0 +1,71 @@
+// Breakages the patched-code tests must catch, each applied alone to a copy of the installed
+// (patched) file: each undoes one mend in the way a careless edit would.
+const WEBVIEW = 'android/src/main/java/com/reactnativecommunity/webview';
+const URL_UTIL = `${WEBVIEW}/URLUtil.java`;
+const MODULE_IMPL = `${WEBVIEW}/RNCWebViewModuleImpl.java`;
+const UNSUPPORTED_DOWNLOADS = `${WEBVIEW}/UnsupportedDownloads.java`;
+const MANAGER_IMPL = `${WEBVIEW}/RNCWebViewManagerImpl.kt`;
+const REFUSAL = 'UnsupportedDownloads.refused(webView.reactApplicationContext, url)';
+const PATCHED_CATCH = 'catch (UnsupportedEncodingException | IllegalArgumentException e) {';
+const DECODE = 'return URLDecoder.decode(m.group(4), m.group(3).isEmpty() ? "UTF-8" : m.group(3));';
+
+export const MUTATIONS = [
+  {
+    what: 'a rethrow inside the patched catch',
+    pkg: 'react-native-webview',
+    file: URL_UTIL,
+    apply: (source) => source.replace(PATCHED_CATCH, `${PATCHED_CATCH}\n throw new RuntimeException(e);`),
+  },
+  {
+    what: 'an unguarded decode before the patched try',
+    pkg: 'react-native-webview',
+    file: URL_UTIL,
+    apply: (source) =>
+      source.replace(
+        `try {\n                        ${DECODE}`,
+        `URLDecoder.decode(m.group(4), java.nio.charset.StandardCharsets.UTF_8);\n                    try {\n                        ${DECODE}`,
+      ),
+  },
+  {
+    what: 'a patched catch that no longer compiles',
+    pkg: 'react-native-webview',
+    file: URL_UTIL,
+    apply: (source) =>
+      source.replace(PATCHED_CATCH, 'catch (UnsupportedEncodingException | IllegalArgumentExeption e) {'),
+  },
+  {
+    what: 'chooser results passed to the page unchecked',
+    pkg: 'react-native-webview',
+    file: MODULE_IMPL,
+    apply: (source) =>
+      source.replace(
+        'ChooserResults.of(mContext).accepted(getSelectedFiles(data, resultCode))',
+        'getSelectedFiles(data, resultCode)',
+      ),
+  },
+  {
+    what: 'a file input left unanswered when no app can answer',
+    pkg: 'react-native-webview',
+    file: MODULE_IMPL,
+    apply: (source) => source.replace('        callback.onReceiveValue(null);\n', ''),
+  },
+  {
+    what: 'a refused download that shows no message',
+    pkg: 'react-native-webview',
+    file: UNSUPPORTED_DOWNLOADS,
+    apply: (source) =>
+      source.replace('        Toast.makeText(context, MESSAGE, Toast.LENGTH_LONG).show();\n', ''),
+  },
+  {
+    what: 'a download listener that no longer asks whether the manager can take the URL',
+    pkg: 'react-native-webview',
+    file: MANAGER_IMPL,
+    apply: (source) => source.replace(`            if (${REFUSAL}) return@DownloadListener\n`, ''),
+  },
+  {
+    what: 'a call from the download listener that no longer compiles',
+    pkg: 'react-native-webview',
+    file: MANAGER_IMPL,
+    apply: (source) => source.replace(REFUSAL, 'UnsupportedDownloads.refused(url)'),
+  },
+];

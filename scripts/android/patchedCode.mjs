@@ -1,0 +1,84 @@
+// The library code that patches/ changes, compiled on its own against the Android stubs and
+// tested on the JVM: the files a patch touches (as installed, so with the patch applied) and the
+// JUnit tests under test/android/<package>/.
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative } from 'node:path';
+
+import { KOTLIN_STDLIB, javac, junit, kotlinc } from './jvm.mjs';
+
+// React Native's bridge interfaces the patched Kotlin reads props and commands through, compiled
+// from the installed package's own Kotlin sources rather than restated in stubs.
+const REACT_NATIVE = join(
+  dirname(createRequire(import.meta.url).resolve('react-native/package.json')),
+  'ReactAndroid/src/main/java/com/facebook/react',
+);
+const REACT_NATIVE_SOURCES = [
+  'bridge/Dynamic.kt',
+  'bridge/ReadableArray.kt',
+  'bridge/ReadableMap.kt',
+  'bridge/ReadableMapKeySetIterator.kt',
+  'bridge/ReadableType.kt',
+  'common/MapBuilder.kt',
+].map((file) => join(REACT_NATIVE, file));
+
+/** Files each patch changes: [{ patch, pkg, path }] with path inside the package. */
+export function patchedFiles(patchesDir) {
+  return readdirSync(patchesDir)
+    .filter((file) => file.endsWith('.patch'))
+    .flatMap((patch) =>
+      [...readFileSync(join(patchesDir, patch), 'utf8').matchAll(
+        /^\+\+\+ b\/node_modules\/((?:@[^/]+\/)?[^/]+)\/(\S+)$/gm,
+      )].map(([, pkg, path]) => ({ patch, pkg, path })),
+    );
+}
+
+const javaSources = (dir) =>
+  existsSync(dir)
+    ? readdirSync(dir, { recursive: true })
+        .filter((file) => file.endsWith('.java'))
+        .map((file) => join(dir, file))
+    : [];
+
+/**
+ * Compiles the patched files of one package from `packageDir` and runs that package's tests.
+ * `check` gets one result for the compilation and one per test.
+ */
+export async function checkPatchedPackage(check, { pkg, files, packageDir, testsDir, stubs, work }) {
+  const classes = join(work, 'classes');
+  mkdirSync(classes, { recursive: true });
+  let compiled = await javac(
+    files.filter((f) => f.endsWith('.java')).map((f) => join(packageDir, f)),
+    [stubs],
+    classes,
+  );
+  const kotlin = files.filter((f) => f.endsWith('.kt')).map((f) => join(packageDir, f));
+  if (compiled.code === 0 && kotlin.length > 0) {
+    // The library's own Kotlin has warnings of its own (unchecked casts, a deprecated builder):
+    // errors only fail it.
+    compiled = await kotlinc([...kotlin, ...REACT_NATIVE_SOURCES], [classes, stubs], classes, {
+      werror: false,
+    });
+  }
+  check(
+    compiled.code === 0,
+    `${pkg}: the ${files.length} patched file(s) compile on their own against the stubs`,
+    compiled.output,
+  );
+  if (compiled.code !== 0) return;
+  const tests = javaSources(testsDir);
+  const testClasses = join(work, 'tests');
+  const built = await javac(
+    tests,
+    [classes, stubs, KOTLIN_STDLIB, '/usr/share/java/junit4.jar'],
+    testClasses,
+  );
+  check(built.code === 0, `${pkg}: its JVM tests compile`, built.output);
+  if (built.code !== 0) return;
+  const names = tests
+    .filter((file) => file.endsWith('Test.java'))
+    .map((file) => relative(testsDir, file).replace(/\.java$/, '').replaceAll('/', '.'));
+  const { passed, failures } = await junit(names, [testClasses, classes, stubs, KOTLIN_STDLIB]);
+  if (passed > 0) check(true, `${pkg}: ${passed} JVM test(s) of the patched code`, '', passed);
+  for (const failure of failures) check(false, `${pkg}: ${failure}`);
+}

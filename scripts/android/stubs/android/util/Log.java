@@ -1,0 +1,16 @@
+package android.util;
+
+/** android.util.Log, silent. */
+public final class Log {
+    public static int w(String tag, String msg) {
+        return 0;
+    }
+
+    public static int w(String tag, String msg, Throwable tr) {
+        return 0;
+    }
+
+    public static int e(String tag, String msg, Throwable tr) {
+        return 0;
+    }
+}

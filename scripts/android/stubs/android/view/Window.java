@@ -1,0 +1,12 @@
+package android.view;
+
+/** The part of android.view.Window the patched library code uses. */
+public abstract class Window {
+    public void setFlags(int flags, int mask) {
+        throw new UnsupportedOperationException("stub");
+    }
+
+    public void clearFlags(int flags) {
+        throw new UnsupportedOperationException("stub");
+    }
+}

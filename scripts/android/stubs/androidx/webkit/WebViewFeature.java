@@ -1,0 +1,12 @@
+package androidx.webkit;
+
+/** The part of androidx.webkit.WebViewFeature the patched library code uses. */
+public class WebViewFeature {
+    public static final String FORCE_DARK = "FORCE_DARK";
+    public static final String FORCE_DARK_STRATEGY = "FORCE_DARK_STRATEGY";
+    public static final String PAYMENT_REQUEST = "PAYMENT_REQUEST";
+
+    public static boolean isFeatureSupported(String feature) {
+        throw new UnsupportedOperationException("stub");
+    }
+}

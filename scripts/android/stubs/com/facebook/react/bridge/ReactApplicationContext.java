@@ -1,0 +1,4 @@
+package com.facebook.react.bridge;
+
+/** ReactApplicationContext, a ReactContext. */
+public abstract class ReactApplicationContext extends ReactContext {}

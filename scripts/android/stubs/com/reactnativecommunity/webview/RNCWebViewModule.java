@@ -1,0 +1,27 @@
+package com.reactnativecommunity.webview;
+
+import android.app.DownloadManager;
+import com.facebook.react.bridge.ReactApplicationContext;
+import com.facebook.react.bridge.ReactContextBaseJavaModule;
+
+/** The part of the library's RNCWebViewModule (not patched; one per architecture) the patched code uses. */
+public class RNCWebViewModule extends ReactContextBaseJavaModule {
+    public RNCWebViewModule(ReactApplicationContext reactContext) {}
+
+    @Override
+    public String getName() {
+        return "RNCWebViewModule";
+    }
+
+    public void setDownloadRequest(DownloadManager.Request request) {
+        throw new UnsupportedOperationException("stub");
+    }
+
+    public void downloadFile(String downloadingMessage) {
+        throw new UnsupportedOperationException("stub");
+    }
+
+    public boolean grantFileDownloaderPermissions(String downloadingMessage, String lackPermissionToDownloadMessage) {
+        throw new UnsupportedOperationException("stub");
+    }
+}

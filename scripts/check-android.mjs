@@ -1,0 +1,233 @@
+// npm run check:android: the Android side checked without Gradle or a device. The local
+// modules' Kotlin compiled and tested on the JVM, the library code patches/ changes compiled and
+// tested, the merged release manifest against the allowlist; then the check's own tests, each
+// breaking one thing in a throwaway copy to show that the check fails on it.
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+
+import { writeExpoStubs } from './android/expoStubs.mjs';
+import { javac, run } from './android/jvm.mjs';
+import { checkAndroidManifest } from './android/manifestCheck.mjs';
+import { checkModules, compileModules } from './android/moduleCheck.mjs';
+import { checkPatchedPackage, patchedFiles } from './android/patchedCode.mjs';
+import { MUTATIONS } from './android/mutations.mjs';
+
+const require = createRequire(import.meta.url);
+const ROOT = resolve(import.meta.dirname, '..');
+// The Android API as the modules and the patched library code use it, written from its reference.
+const STUBS = join(ROOT, 'scripts/android/stubs');
+const started = performance.now();
+const work = mkdtempSync(join(tmpdir(), 'mivora-check-android-'));
+const dir = (name) => {
+  const path = join(work, name);
+  mkdirSync(path, { recursive: true });
+  return path;
+};
+
+let passed = 0;
+let failed = 0;
+/** Records one result (or `count` of them), printed as it comes. */
+function check(ok, description, detail = '', count = 1) {
+  if (ok) {
+    passed += count;
+    console.log(`  ok   ${description}`);
+  } else {
+    failed += count;
+    console.log(`  FAIL ${description}${detail ? `\n${indent(detail)}` : ''}`);
+  }
+}
+const indent = (text) =>
+  text
+    .trim()
+    .split('\n')
+    .slice(0, 20)
+    .map((line) => `       ${line}`)
+    .join('\n');
+
+/** Collects what a check would report, for the check's own tests. */
+function collector() {
+  const failures = [];
+  const fn = (ok, description) => {
+    if (!ok) failures.push(description);
+  };
+  fn.failures = failures;
+  return fn;
+}
+
+function expectFailure(what, failures, mustName) {
+  const named = mustName ? failures.filter((f) => mustName.test(f)) : failures;
+  check(
+    named.length > 0,
+    `the check fails on ${what}${named.length ? ` (${named[0].split('\n')[0]})` : ''}`,
+    named.length ? '' : `it reported: ${failures.join(' / ') || 'no failure'}`,
+  );
+}
+
+try {
+  const androidStubs = dir('android-stubs');
+  const stubSources = readdirSync(STUBS, { recursive: true })
+    .filter((file) => file.endsWith('.java'))
+    .map((file) => join(STUBS, file));
+  const stubsBuilt = await javac(stubSources, [], androidStubs);
+  if (stubsBuilt.code !== 0)
+    throw new Error(`the Android stubs do not compile:\n${stubsBuilt.output}`);
+  const expoStubs = dir('expo-stubs');
+  writeExpoStubs(expoStubs);
+
+  const patches = patchedFiles(join(ROOT, 'patches'));
+  const packages = [...new Set(patches.map((p) => p.pkg))].map((pkg) => ({
+    pkg,
+    files: patches.filter((p) => p.pkg === pkg).map((p) => p.path),
+    packageDir: dirname(require.resolve(`${pkg}/package.json`, { paths: [ROOT] })),
+    testsDir: join(ROOT, 'test/android', pkg),
+    stubs: androidStubs,
+  }));
+
+  // The checks themselves.
+  const main = [
+    checkModules(check, join(ROOT, 'modules'), {
+      expoStubs,
+      androidStubs,
+      out: dir('modules'),
+    }),
+    ...packages.map((p) => checkPatchedPackage(check, { ...p, work: dir(`patched/${p.pkg}`) })),
+    checkAndroidManifest(check, ROOT),
+  ];
+
+  // The check's own tests: each breaks one thing in a copy and expects a failure.
+  const typeError = (async () => {
+    const modules = dir('broken-modules');
+    cpSync(join(ROOT, 'modules'), modules, { recursive: true });
+    const file = join(
+      modules,
+      'credentials-store/android/src/main/java/com/mivor/wallet/credentials/CredentialsStoreModule.kt',
+    );
+    writeFileSync(
+      file,
+      readFileSync(file, 'utf8').replace('store.presence()', 'store.presence().size + "flags"'),
+    );
+    const compiled = await compileModules(modules, {
+      expoStubs,
+      androidStubs,
+      out: dir('broken-out'),
+    });
+    expectFailure(
+      'a type error in the credentials module',
+      compiled.code === 0 ? [] : [/error: .*/.exec(compiled.output)?.[0] ?? 'kotlinc failed'],
+    );
+  })();
+  const CONTACTS = 'android.permission.READ_CONTACTS';
+  const addedPermissions = [
+    [
+      'a permission added to app.json',
+      (copy) => {
+        const appJson = JSON.parse(readFileSync(join(copy, 'app.json'), 'utf8'));
+        appJson.expo.android.permissions.push(CONTACTS);
+        writeFileSync(join(copy, 'app.json'), JSON.stringify(appJson));
+      },
+    ],
+    [
+      "a permission in a linked library's manifest",
+      (copy) => {
+        const manifest = join(copy, 'modules/web-cookies/android/src/main/AndroidManifest.xml');
+        writeFileSync(
+          manifest,
+          `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n` +
+            `  <uses-permission android:name="${CONTACTS}" />\n</manifest>\n`,
+        );
+      },
+    ],
+  ].map(async ([what, change]) => {
+    const collect = collector();
+    await checkAndroidManifest(collect, ROOT, change);
+    expectFailure(what, collect.failures, /READ_CONTACTS/);
+  });
+  const unsettledBound = (async () => {
+    const collect = collector();
+    await checkAndroidManifest(collect, ROOT, (copy) => {
+      const plugin = join(copy, 'plugins/withLegacyDownloadPermission.js');
+      writeFileSync(
+        plugin,
+        readFileSync(plugin, 'utf8').replace("'tools:replace': 'android:maxSdkVersion',", ''),
+      );
+    });
+    expectFailure(
+      "a library's maxSdkVersion for a permission the app bounds without tools:replace",
+      collect.failures,
+      /conflicting/,
+    );
+  })();
+  const lostFixes = packages.map(async (p) => {
+    // The installed files with every patch of the package taken back out.
+    const copy = dir(`unpatched/${p.pkg}`);
+    const inCopy = join(copy, 'node_modules', p.pkg);
+    for (const file of p.files) {
+      mkdirSync(dirname(join(inCopy, file)), { recursive: true });
+      cpSync(join(p.packageDir, file), join(inCopy, file));
+    }
+    for (const patch of new Set(patches.filter((f) => f.pkg === p.pkg).map((f) => f.patch))) {
+      const reversed = await run('git', ['apply', '-R', join(ROOT, 'patches', patch)], {
+        cwd: copy,
+      });
+      if (reversed.code !== 0) throw new Error(`${patch} does not reverse: ${reversed.output}`);
+    }
+    // Files the patch created are gone again.
+    const files = p.files.filter((file) => existsSync(join(inCopy, file)));
+    const collect = collector();
+    await checkPatchedPackage(collect, {
+      ...p,
+      files,
+      packageDir: inCopy,
+      work: dir(`unpatched-out/${p.pkg}`),
+    });
+    expectFailure(`${p.pkg} without its patch`, collect.failures);
+  });
+  const mutations = MUTATIONS.map(async ({ pkg, file, what, apply }, index) => {
+    const p = packages.find((candidate) => candidate.pkg === pkg);
+    const copy = dir(`mutant-${index}`);
+    for (const f of p.files) {
+      mkdirSync(dirname(join(copy, f)), { recursive: true });
+      cpSync(join(p.packageDir, f), join(copy, f));
+    }
+    const target = join(copy, file);
+    const source = readFileSync(target, 'utf8');
+    const mutated = apply(source);
+    if (mutated === source) throw new Error(`the mutation "${what}" no longer applies to ${file}`);
+    writeFileSync(target, mutated);
+    const collect = collector();
+    await checkPatchedPackage(collect, {
+      ...p,
+      packageDir: copy,
+      work: dir(`mutant-out-${index}`),
+    });
+    expectFailure(what, collect.failures);
+  });
+
+  await Promise.all([
+    ...main,
+    typeError,
+    ...addedPermissions,
+    unsettledBound,
+    ...lostFixes,
+    ...mutations,
+  ]);
+} catch (error) {
+  check(false, error instanceof Error ? error.message : String(error));
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+console.log(`check:android took ${((performance.now() - started) / 1000).toFixed(1)} s`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

@@ -1,0 +1,108 @@
+import { type ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import { DecorativeIcon } from './DecorativeIcon';
+import { usePressGate } from './pressGate';
+
+type Mode = 'contained' | 'outlined' | 'text';
+
+type WrappingButtonProps = {
+  mode: Mode;
+  children: string;
+  onPress: () => void;
+  icon?: string;
+  /** Shows a spinner in place of the icon. */
+  loading?: boolean;
+  disabled?: boolean;
+  /** Read instead of the label, where the label alone would not say what the button does. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Material's minimum touch target. */
+export const TOUCH_TARGET = 48;
+
+/**
+ * A Material 3 button drawn as Paper draws its own, except that the label wraps instead of being
+ * cut off (Paper keeps it on one line), the button is at least 48 dp high, and a second press
+ * within the press gate's interval does nothing.
+ */
+export function WrappingButton({
+  mode,
+  children,
+  onPress,
+  icon,
+  loading = false,
+  disabled = false,
+  accessibilityLabel,
+  style,
+}: WrappingButtonProps) {
+  const { colors, roundness } = useTheme();
+  const press = usePressGate(onPress);
+  const filled = mode === 'contained';
+  const textColor = disabled
+    ? colors.onSurfaceDisabled
+    : filled
+      ? colors.onPrimary
+      : colors.primary;
+  const shape = {
+    borderRadius: 5 * roundness,
+    backgroundColor: filled ? (disabled ? colors.surfaceDisabled : colors.primary) : 'transparent',
+    borderWidth: mode === 'outlined' ? 1 : 0,
+    borderColor: disabled ? colors.surfaceDisabled : colors.outline,
+  };
+  const textMode = mode === 'text';
+  const addon: ReactNode = loading ? (
+    <ActivityIndicator size={18} color={textColor} />
+  ) : icon ? (
+    <DecorativeIcon source={icon} size={18} color={textColor} />
+  ) : null;
+
+  return (
+    <Surface elevation={0} style={[styles.surface, shape, style]}>
+      <TouchableRipple
+        borderless
+        onPress={press}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled, busy: loading }}
+        style={{ borderRadius: shape.borderRadius }}
+      >
+        <View style={styles.content}>
+          {addon ? (
+            <View style={textMode ? styles.textModeAddon : styles.addon}>{addon}</View>
+          ) : null}
+          <Text
+            variant="labelLarge"
+            selectable={false}
+            style={[
+              styles.label,
+              textMode ? (addon ? styles.textModeLabelWithAddon : styles.textModeLabel) : null,
+              { color: textColor },
+            ]}
+          >
+            {children}
+          </Text>
+        </View>
+      </TouchableRipple>
+    </Surface>
+  );
+}
+
+// Paper's Material 3 metrics, so the buttons look as they did before they could wrap.
+const styles = StyleSheet.create({
+  surface: { minWidth: 64 },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: TOUCH_TARGET,
+  },
+  addon: { marginLeft: 16, marginRight: -16 },
+  textModeAddon: { marginLeft: 12, marginRight: -8 },
+  label: { flexShrink: 1, textAlign: 'center', marginVertical: 10, marginHorizontal: 24 },
+  textModeLabel: { marginHorizontal: 12 },
+  textModeLabelWithAddon: { marginHorizontal: 16 },
+});

@@ -1,0 +1,45 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { PRESS_INTERVAL_MS } from '../pressGate';
+import { ConnectionErrorPanel } from './ConnectionErrorPanel';
+
+afterEach(() => jest.restoreAllMocks());
+
+async function renderPanel(onRetry: () => void) {
+  renderWithProviders(<ConnectionErrorPanel onRetry={onRetry} />);
+  // Lets the icon font finish loading.
+  await act(async () => {});
+}
+
+describe('connection panel for screen readers', () => {
+  it('announces itself when it appears', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await renderPanel(() => {});
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledWith(
+      'Connexion indisponible. Vérifiez votre connexion puis réessayez.',
+    );
+  });
+
+  it('titles itself with a heading and hides its icon', async () => {
+    await renderPanel(() => {});
+    expect(screen.getByRole('heading', { name: 'Connexion indisponible' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('image')).toEqual([]);
+  });
+
+  it('retries once on a double tap, and again on a later press', async () => {
+    jest.useFakeTimers();
+    const retry = jest.fn();
+    await renderPanel(retry);
+    const button = screen.getByRole('button', { name: 'Réessayer' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(retry).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(PRESS_INTERVAL_MS));
+    fireEvent.press(button);
+    expect(retry).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+});

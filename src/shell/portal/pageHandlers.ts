@@ -1,0 +1,17 @@
+import { type PageEvent } from './pageState';
+import { type NavigationHandlers } from './webViewController';
+
+/** The web view's notifications as page events, passed on only while the screen is shown. */
+export function pageHandlers(
+  screen: { isAttached(): boolean },
+  apply: (event: PageEvent) => void,
+): NavigationHandlers {
+  const pass = (event: PageEvent) => {
+    if (screen.isAttached()) apply(event);
+  };
+  return {
+    onPageStarted: () => pass({ type: 'pageStarted' }),
+    onPageFinished: () => pass({ type: 'pageFinished' }),
+    onResourceError: ({ isForMainFrame }) => pass({ type: 'resourceError', isForMainFrame }),
+  };
+}

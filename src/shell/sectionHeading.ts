@@ -1,0 +1,7 @@
+import { type TextProps } from 'react-native';
+
+/**
+ * Marks a text as a heading one level under the screen's title (the app bar's title is the
+ * first level). React Native's types lack `aria-level`, which the browser needs for the level.
+ */
+export const SECTION_HEADING = { role: 'heading', 'aria-level': 2 } as TextProps;

@@ -1,0 +1,190 @@
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
+
+import { DeviceEventEmitter } from 'react-native';
+
+import { PRESS_INTERVAL_MS } from '@/shell/pressGate';
+import { renderApp } from '../../test/render';
+import { INVALID } from '../../test/walletTexts';
+
+/** Opens the wallet from the portal, as the app starts. */
+async function openWallet() {
+  renderApp();
+  await act(async () => {});
+  fireEvent.press(screen.getByRole('button', { name: 'Mivor Wallet — démo' }));
+  await act(async () => {});
+}
+
+function selectTab(name: string) {
+  fireEvent.press(screen.getByRole('tab', { name }));
+  act(() => jest.runOnlyPendingTimers());
+}
+
+const field = (id: 'wallet-deposit-amount' | 'wallet-withdraw-amount') =>
+  screen.getByTestId(id, { includeHiddenElements: true });
+const records = () =>
+  screen.queryAllByText(/^Simulation locale \(sans prestataire\) · commission /, {
+    includeHiddenElements: true,
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('wallet for screen readers', () => {
+  it('keeps the pages not shown out of the accessibility tree', async () => {
+    await openWallet();
+    expect(isHiddenFromAccessibility(field('wallet-deposit-amount'))).toBe(false);
+    expect(isHiddenFromAccessibility(field('wallet-withdraw-amount'))).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Simuler Prime de scolarité' })).toBeNull();
+
+    selectTab('Retrait');
+    expect(isHiddenFromAccessibility(field('wallet-deposit-amount'))).toBe(true);
+    expect(isHiddenFromAccessibility(field('wallet-withdraw-amount'))).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Simuler le dépôt' })).toBeNull();
+  });
+
+  it.each([
+    ['Dépôt', 'Simuler un dépôt'],
+    ['Retrait', 'Simuler un retrait'],
+    ['Paiements', 'Paiements scolaires simulés'],
+    ['Historique', 'Historique fictif'],
+  ])('the %s page opens with the heading “%s”', async (tab, heading) => {
+    await openWallet();
+    selectTab(tab);
+    expect(screen.getByRole('heading', { name: heading })).toBeOnTheScreen();
+  });
+
+  it('marks a field with an error invalid and ties the message to it', async () => {
+    await openWallet();
+    const amount = field('wallet-deposit-amount');
+    expect(amount).toHaveProp('aria-invalid', false);
+    expect(amount.props.accessibilityHint).toBeUndefined();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Simuler le dépôt' }));
+
+    const message = screen.getByText(INVALID);
+    expect(amount).toHaveProp('aria-invalid', true);
+    // Read by Android's screen reader with the field; the browser follows the reference.
+    expect(amount).toHaveProp('accessibilityHint', INVALID);
+    expect(amount.props['aria-describedby']).toBe(message.props.nativeID);
+    expect(message.props.nativeID).toBeTruthy();
+    expect(message).toHaveProp('accessibilityLiveRegion', 'polite');
+  });
+
+  it('offers no icon to screen readers: every one illustrates a text', async () => {
+    await openWallet();
+    for (const tab of ['Dépôt', 'Paiements']) {
+      selectTab(tab);
+      expect(screen.queryAllByRole('image')).toEqual([]);
+      expect(screen.queryAllByRole('img')).toEqual([]);
+    }
+  });
+});
+
+describe('the on-screen keyboard', () => {
+  it('makes the wallet’s pages end where the keyboard starts', async () => {
+    await openWallet();
+    const body = screen.getByTestId('wallet-body');
+    await act(async () => {
+      fireEvent(body, 'layout', {
+        persist: () => {},
+        nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 640 } },
+      });
+    });
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { screenX: 0, screenY: 380, width: 320, height: 260 },
+      });
+    });
+    expect(body).toHaveStyle({ paddingBottom: 260 });
+
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidHide', null);
+    });
+    expect(body).toHaveStyle({ paddingBottom: 0 });
+  });
+});
+
+describe('pasting an amount', () => {
+  it.each(['12,50', '12.5', '25.000'])(
+    'refuses “%s”, keeps the field and says why under it',
+    async (pasted) => {
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      await openWallet();
+      await user.type(field('wallet-deposit-amount'), '7');
+      await user.paste(field('wallet-deposit-amount'), pasted);
+
+      expect(field('wallet-deposit-amount')).toHaveDisplayValue('7');
+      expect(screen.getByText(INVALID)).toBeOnTheScreen();
+      selectTab('Retrait');
+      expect(screen.queryByText(INVALID)).toBeNull();
+    },
+  );
+
+  it('takes a pasted whole amount written with group spaces', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await openWallet();
+    await user.paste(field('wallet-deposit-amount'), '25 000');
+    expect(field('wallet-deposit-amount')).toHaveDisplayValue('25000');
+    expect(screen.queryByText(INVALID)).toBeNull();
+  });
+});
+
+describe('double taps in the wallet', () => {
+  it('a double tap on “Simuler le dépôt” deposits once and shows no error', async () => {
+    await openWallet();
+    fireEvent.changeText(field('wallet-deposit-amount'), '10000');
+    const button = screen.getByRole('button', { name: 'Simuler le dépôt' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(screen.queryByText(INVALID)).toBeNull();
+    expect(records()).toHaveLength(1);
+
+    act(() => jest.advanceTimersByTime(PRESS_INTERVAL_MS));
+    fireEvent.press(button);
+    expect(screen.getByText(INVALID)).toBeOnTheScreen();
+  });
+
+  it('a double tap on a payment records one payment; another payment right after counts', async () => {
+    await openWallet();
+    selectTab('Paiements');
+    fireEvent.press(screen.getByRole('button', { name: 'Simuler Prime de scolarité' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Simuler Prime de scolarité' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Simuler Matériel scolaire' }));
+    expect(records()).toHaveLength(2);
+  });
+
+  it('a double tap on the wallet action does not go on to the gear in its place', async () => {
+    await openWallet();
+    // The second tap of the pair lands on the new page's gear.
+    fireEvent.press(screen.getByRole('button', { name: 'Sécurité des prestataires' }));
+    await act(async () => {});
+    expect(screen.queryByText('CinetPay')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(PRESS_INTERVAL_MS));
+    fireEvent.press(screen.getByRole('button', { name: 'Sécurité des prestataires' }));
+    await act(async () => {});
+    expect(screen.getByText('CinetPay')).toBeOnTheScreen();
+  });
+});
+
+describe('app bar', () => {
+  it('has no focus stop without a name', async () => {
+    await openWallet();
+    const stops = screen
+      .getByTestId('appbar-header')
+      .findAll(
+        (node: { type: unknown; props: { accessible?: boolean } }) =>
+          typeof node.type === 'string' && node.props.accessible === true,
+      );
+    expect(stops.length).toBeGreaterThan(0);
+    for (const stop of stops) {
+      expect(stop).toHaveAccessibleName();
+    }
+  });
+});
