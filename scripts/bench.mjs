@@ -22,6 +22,7 @@ import {
   PORTAL_ORIGIN,
   launchBrowser,
   openApp,
+  pauseBetweenPresses,
   portalFrame,
   serveWebBuild,
 } from '../e2e/harness.mjs';
@@ -152,6 +153,8 @@ async function watchPresses(element) {
 }
 
 async function press(page, button) {
+  // A second press on the same button within the press interval is taken for a double tap.
+  await pauseBetweenPresses(page);
   const count = await page.evaluate(() => window.__bench.shown.length);
   await button.click();
   await page.waitForFunction((before) => window.__bench.shown.length > before, count);
@@ -189,6 +192,8 @@ async function pressTimes(browser, app, counter) {
     times.counter.push(await press(counting.page, addButton));
     if (i % PAYMENTS_PER_WALLET === 0) {
       await payments.page.getByLabel('Retour').click();
+      // Navigation presses closer together than the press interval count as one.
+      await pauseBetweenPresses(payments.page);
       await payments.page.getByLabel('Mivor Wallet — démo').click();
       await payments.page.getByRole('tab', { name: 'Paiements' }).click();
       await watchPresses(payments.page.getByTestId('wallet-feedback'));
