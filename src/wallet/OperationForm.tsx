@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { type ReactNode, memo, useRef } from 'react';
 import { Animated, type LayoutChangeEvent, type ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
@@ -32,12 +32,16 @@ const TEXTS = {
 
 const FIELD_LABEL = 'Montant en FCFA';
 
+/** What the page tells its amount field, so that the field and its button stay in view. */
+export type FieldFocus = Readonly<{ onFocus: () => void; onBlur: () => void }>;
+
 type OperationFormProps = {
   isDeposit: boolean;
-  amount: string;
-  /** Shown under the field; set only when this form's button was pressed or a paste refused. */
-  error: string | null;
-  onChangeAmount: (text: string) => void;
+  /**
+   * Draws the amount field (an `AmountField`). The field follows the amount by itself: typing or
+   * a press renders it again without the page, its texts and its button.
+   */
+  renderField: (focus: FieldFocus) => ReactNode;
   onSubmit: () => void;
   scroll: PageScroll;
 };
@@ -45,14 +49,11 @@ type OperationFormProps = {
 /** The deposit or withdrawal page: one amount field and the button that simulates it. */
 export const OperationForm = memo(function OperationForm({
   isDeposit,
-  amount,
-  error,
-  onChangeAmount,
+  renderField,
   onSubmit,
   scroll,
 }: OperationFormProps) {
   const texts = TEXTS[isDeposit ? 'deposit' : 'withdraw'];
-  const errorId = `${texts.fieldId}-error`;
   const { scrollView, group, onViewport, onFieldGroup, onFocus, onBlur } =
     useFieldGroupInView(scroll);
   return (
@@ -69,39 +70,65 @@ export const OperationForm = memo(function OperationForm({
       </Text>
       <Text>{texts.explanation}</Text>
       <View ref={group} style={styles.group} onLayout={onFieldGroup}>
-        <TextInput
-          mode="outlined"
-          label={FIELD_LABEL}
-          accessibilityLabel={FIELD_LABEL}
-          testID={texts.fieldId}
-          value={amount}
-          onChangeText={onChangeAmount}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          keyboardType="number-pad"
-          error={error !== null}
-          // The browser ties the message to the field; Android's screen reader reads the hint.
-          aria-invalid={error !== null}
-          aria-describedby={error !== null ? errorId : undefined}
-          accessibilityHint={error ?? undefined}
-        />
-        {error !== null ? (
-          <HelperText
-            type="error"
-            nativeID={errorId}
-            accessibilityLiveRegion="polite"
-            aria-live="polite"
-            style={styles.error}
-          >
-            {error}
-          </HelperText>
-        ) : null}
+        {renderField({ onFocus, onBlur })}
         <Text style={styles.notice}>{texts.notice}</Text>
         <WrappingButton mode="contained" icon={texts.icon} onPress={onSubmit}>
           {texts.button}
         </WrappingButton>
       </View>
     </Animated.ScrollView>
+  );
+});
+
+type AmountFieldProps = FieldFocus & {
+  isDeposit: boolean;
+  amount: string;
+  /** Shown under the field; set only when this form's button was pressed or a paste refused. */
+  error: string | null;
+  onChangeAmount: (text: string) => void;
+};
+
+/** The amount field of a deposit or withdrawal page, with its error message under it. */
+export const AmountField = memo(function AmountField({
+  isDeposit,
+  amount,
+  error,
+  onChangeAmount,
+  onFocus,
+  onBlur,
+}: AmountFieldProps) {
+  const { fieldId } = TEXTS[isDeposit ? 'deposit' : 'withdraw'];
+  const errorId = `${fieldId}-error`;
+  return (
+    <>
+      <TextInput
+        mode="outlined"
+        label={FIELD_LABEL}
+        accessibilityLabel={FIELD_LABEL}
+        testID={fieldId}
+        value={amount}
+        onChangeText={onChangeAmount}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        keyboardType="number-pad"
+        error={error !== null}
+        // The browser ties the message to the field; Android's screen reader reads the hint.
+        aria-invalid={error !== null}
+        aria-describedby={error !== null ? errorId : undefined}
+        accessibilityHint={error ?? undefined}
+      />
+      {error !== null ? (
+        <HelperText
+          type="error"
+          nativeID={errorId}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          style={styles.error}
+        >
+          {error}
+        </HelperText>
+      ) : null}
+    </>
   );
 });
 

@@ -35,6 +35,7 @@ const PARTS = [
   'SummaryCards',
   'FeedbackLine',
   'OperationForm',
+  'AmountField',
   'PaymentsTab',
   'HistoryTab',
 ];
@@ -50,28 +51,22 @@ test.each([
     'Dépôt',
     () => fireEvent.changeText(field(), '1000'),
     press('Simuler le dépôt'),
-    { ...afterPress, OperationForm: 2 },
+    { ...afterPress, AmountField: 2 },
   ],
-  [
-    'a refused deposit',
-    'Dépôt',
-    () => {},
-    press('Simuler le dépôt'),
-    { ...none, OperationForm: 1 },
-  ],
+  ['a refused deposit', 'Dépôt', () => {}, press('Simuler le dépôt'), { ...none, AmountField: 1 }],
   [
     'a refused paste',
     'Dépôt',
     () => {},
     () => fireEvent.changeText(field(), '12,50'),
-    { ...none, OperationForm: 1 },
+    { ...none, AmountField: 1 },
   ],
   [
     'typing an amount',
     'Dépôt',
     () => {},
     () => fireEvent.changeText(field(), '5'),
-    { ...none, OperationForm: 2 },
+    { ...none, AmountField: 2 },
   ],
 ])('%s renders again only the parts it changes', async (_, tab, before, action, expected) => {
   await openWallet();

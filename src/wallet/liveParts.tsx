@@ -1,9 +1,9 @@
 // The wallet's parts that show its state, each bound to the slice it shows: a press renders
 // again only the parts whose slice it changed.
-import { useDeferredValue } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 
 import { HistoryTab } from './HistoryTab';
-import { OperationForm } from './OperationForm';
+import { AmountField, type FieldFocus, OperationForm } from './OperationForm';
 import { type PageScroll } from './ScrollAwaySummary';
 import { type WalletStore, useWalletState } from './useWalletScreen';
 import { FeedbackLine, SummaryCards } from './WalletSummary';
@@ -28,6 +28,28 @@ type AmountFormProps = Bound & {
 };
 
 export function LiveAmountForm({ wallet, form, isShown, scroll }: AmountFormProps) {
+  const renderField = useCallback(
+    (focus: FieldFocus) => (
+      <LiveAmountField wallet={wallet} form={form} isShown={isShown} {...focus} />
+    ),
+    [wallet, form, isShown],
+  );
+  return (
+    <OperationForm
+      isDeposit={form === 'deposit'}
+      renderField={renderField}
+      onSubmit={form === 'deposit' ? wallet.submitDeposit : wallet.submitWithdraw}
+      scroll={scroll}
+    />
+  );
+}
+
+function LiveAmountField({
+  wallet,
+  form,
+  isShown,
+  ...focus
+}: Omit<AmountFormProps, 'scroll'> & FieldFocus) {
   const typed = useWalletState(wallet, (state) => state.amount);
   // The form beside the one in use shows the same amount, a frame later: what is typed or
   // pressed on screen never waits for it.
@@ -35,13 +57,12 @@ export function LiveAmountForm({ wallet, form, isShown, scroll }: AmountFormProp
   const amount = isShown ? typed : deferred;
   const error = useWalletState(wallet, (state) => state.errors[form]);
   return (
-    <OperationForm
+    <AmountField
       isDeposit={form === 'deposit'}
       amount={amount}
       error={error}
       onChangeAmount={form === 'deposit' ? wallet.editDeposit : wallet.editWithdraw}
-      onSubmit={form === 'deposit' ? wallet.submitDeposit : wallet.submitWithdraw}
-      scroll={scroll}
+      {...focus}
     />
   );
 }
