@@ -33,6 +33,8 @@ const PARTS = [
   'TabPage',
   'ScrollAwaySummary',
   'SummaryCards',
+  'CardFrame',
+  'Figure',
   'FeedbackLine',
   'OperationForm',
   'AmountField',
@@ -41,7 +43,8 @@ const PARTS = [
 ];
 
 const none = Object.fromEntries(PARTS.map((part) => [part, 0]));
-const afterPress = { ...none, SummaryCards: 1, FeedbackLine: 1, HistoryTab: 1 };
+// The balance and the commission both change; the cards around them do not.
+const afterPress = { ...none, SummaryCards: 1, Figure: 2, FeedbackLine: 1, HistoryTab: 1 };
 
 test.each([
   ['a school payment', 'Paiements', () => {}, press('Simuler Prime de scolarité'), afterPress],

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { createContext, memo, use } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
@@ -19,19 +19,34 @@ export const DemoBanner = memo(function DemoBanner() {
   );
 });
 
+/** The figure a card shows, passed beneath its frame so that a new figure renders only itself. */
+const FigureContext = createContext('');
+
 function SummaryCard({ label, amount }: { label: string; amount: bigint }) {
   const figure = formatAmount(amount);
   return (
     // One stop for screen readers: the label and its figure are read together.
     <View style={styles.card} accessible role="group" accessibilityLabel={`${label} : ${figure}`}>
-      <Card style={styles.cardSurface}>
-        <Card.Content>
-          <Text style={styles.cardLabel}>{label}</Text>
-          <Text style={styles.figure}>{figure}</Text>
-        </Card.Content>
-      </Card>
+      <FigureContext value={figure}>
+        <CardFrame label={label} />
+      </FigureContext>
     </View>
   );
+}
+
+const CardFrame = memo(function CardFrame({ label }: { label: string }) {
+  return (
+    <Card style={styles.cardSurface}>
+      <Card.Content>
+        <Text style={styles.cardLabel}>{label}</Text>
+        <Figure />
+      </Card.Content>
+    </Card>
+  );
+});
+
+function Figure() {
+  return <Text style={styles.figure}>{use(FigureContext)}</Text>;
 }
 
 /** The fictitious balance and the commission accumulated so far, side by side. */
