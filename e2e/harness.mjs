@@ -31,16 +31,16 @@ function findChromium() {
   throw new Error('No Chromium found: install one (apt-get install chromium) or set CHROME_PATH.');
 }
 
-/** Serves the web build on a free loopback port; single-page routes fall back to index.html. */
-export async function serveWebBuild() {
-  if (!existsSync(join(WEB_BUILD, 'index.html'))) {
-    throw new Error(`No web build in ${WEB_BUILD}: run "npm run test:e2e".`);
+/** Serves a web build on a free loopback port; single-page routes fall back to index.html. */
+export async function serveWebBuild(root = WEB_BUILD) {
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`No web build in ${root}: run "npm run test:e2e".`);
   }
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
-    let file = join(WEB_BUILD, path);
-    if (!file.startsWith(WEB_BUILD) || !existsSync(file) || path.endsWith('/')) {
-      file = join(WEB_BUILD, 'index.html');
+    let file = join(root, path);
+    if (!file.startsWith(root) || !existsSync(file) || path.endsWith('/')) {
+      file = join(root, 'index.html');
     }
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     response.end(readFileSync(file));

@@ -1,116 +1,284 @@
-// Builds the app and prints one table of the figures that matter for start-up and the wallet.
-// Each figure comes with the command that reproduces it.
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Builds the app and the reference apps of ../shared/bench side by side, then prints each figure
+// as the project's, the reference's and their ratio, so that the machine's speed cancels out.
+// Times are medians over interleaved runs in Chromium with the CPU slowed down CPU_RATE times,
+// which stands in for a low-end phone.
+import { execFile } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser, openApp, portalFrame, serveWebBuild } from '../e2e/harness.mjs';
+import {
+  PORTAL_ORIGIN,
+  launchBrowser,
+  openApp,
+  portalFrame,
+  serveWebBuild,
+} from '../e2e/harness.mjs';
 
-const LOADS = 30;
-const PRESSES = 30;
+const CPU_RATE = 4;
+const LOADS = 15;
+const PRESSES = 20;
+/** Presses on school payments before the wallet is opened afresh, its fictitious balance spent. */
+const PAYMENTS_PER_WALLET = 10;
+
 const root = new URL('..', import.meta.url).pathname;
+const references = new URL('../../shared/bench/', import.meta.url).pathname;
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const run = promisify(execFile);
 
-function exportBundle(platform) {
-  const out = join(root, 'dist', platform);
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
-    cwd: root,
-    env,
-    stdio: 'ignore',
-  });
-  const dir = join(out, '_expo', 'static', 'js', platform);
-  const [file] = readdirSync(dir).filter((name) => /\.(hbc|js)$/.test(name));
-  return join(dir, file);
-}
-
-const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
-const ms = (value) => `${value.toFixed(1)} ms`;
-
-function spread(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)], worst: sorted.at(-1) };
-}
-
-async function firstPortalRequest(browser, appUrl) {
-  const times = [];
-  for (let i = 0; i < LOADS; i++) {
-    const { page, portal, context } = await openApp(browser, appUrl);
-    await portalFrame(page).getByRole('heading').waitFor();
-    times.push(portal.requests[0].at);
-    await context.close();
+async function exportApp(dir) {
+  for (const platform of ['android', 'web']) {
+    await run(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`],
+      {
+        cwd: dir,
+        env,
+      },
+    );
   }
-  return spread(times);
+  const bundle = (platform) => {
+    const js = join(dir, 'dist', platform, '_expo/static/js', platform);
+    return readFileSync(
+      join(
+        js,
+        readdirSync(js).find((name) => /\.(hbc|js)$/.test(name)),
+      ),
+    );
+  };
+  const assets = join(dir, 'dist/android/assets');
+  let assetBytes = 0;
+  for (const name of existsSync(assets) ? readdirSync(assets, { recursive: true }) : []) {
+    const stat = statSync(join(assets, name));
+    if (stat.isFile()) assetBytes += stat.size;
+  }
+  return {
+    web: join(dir, 'dist/web'),
+    hermesBytes: bundle('android').length,
+    webGzipBytes: gzipSync(bundle('web')).length,
+    assetBytes,
+  };
 }
 
-/** From the release of the press to the first frame after the feedback line changed. */
-async function simulationFeedback(browser, appUrl) {
-  const { page, context } = await openApp(browser, appUrl);
-  await page.getByLabel('Mivor Wallet — démo').click();
-  const feedback = page.getByTestId('wallet-feedback');
-  await feedback.waitFor();
-  await feedback.evaluate((element) => {
+/** A reference app, installed and exported in a temporary copy: its folder is read-only. */
+async function exportReference(name, scratch) {
+  const dir = join(scratch, name);
+  mkdirSync(dir);
+  for (const file of readdirSync(join(references, name))) {
+    writeFileSync(join(dir, file), readFileSync(join(references, name, file)));
+  }
+  await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir, env });
+  return exportApp(dir);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length / 2;
+  return sorted.length % 2 ? sorted[Math.floor(middle)] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function throttle(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  return cdp;
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Opens an app in a fresh context with the CPU slowed down from before its first byte. */
+async function openThrottled(browser, url) {
+  const context = await browser.newContext({ locale: 'fr-FR' });
+  const page = await context.newPage();
+  const cdp = await throttle(page);
+  return { context, page, cdp };
+}
+
+/** The app: milliseconds from navigation to the request for the portal's start page. */
+async function appStart(browser, url) {
+  const { page, context } = await openApp(browser, 'about:blank');
+  const cdp = await throttle(page);
+  await page.goto(url);
+  await portalFrame(page).getByRole('heading').waitFor();
+  const firstRequest = await page.evaluate(
+    (origin) => performance.getEntriesByType('resource').find((e) => e.name.startsWith(origin)),
+    PORTAL_ORIGIN,
+  );
+  const heap = await heapAfterGc(cdp);
+  await context.close();
+  return { start: firstRequest.startTime, heap };
+}
+
+/** The floor: milliseconds from navigation to its first render (its web view's notice). */
+async function floorStart(browser, url) {
+  const { page, context, cdp } = await openThrottled(browser, url);
+  await page.goto(url);
+  const paint = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+  );
+  const start = await paint.jsonValue();
+  const heap = await heapAfterGc(cdp);
+  await context.close();
+  return { start, heap };
+}
+
+/**
+ * Watches `element` and records, for each press, the time from the release of the pointer to
+ * the first frame after the element's text changed.
+ */
+async function watchPresses(element) {
+  await element.evaluate((node) => {
     const bench = { pressed: 0, shown: [] };
     window.__bench = bench;
     window.addEventListener('pointerup', () => (bench.pressed = performance.now()), true);
     new MutationObserver(() => {
-      requestAnimationFrame(() => bench.shown.push(performance.now() - bench.pressed));
-    }).observe(element, { childList: true, characterData: true, subtree: true });
+      const pressed = bench.pressed;
+      requestAnimationFrame(() => bench.shown.push(performance.now() - pressed));
+    }).observe(node, { childList: true, characterData: true, subtree: true });
   });
-  const field = page.getByTestId('wallet-deposit-amount');
-  const button = page.getByRole('button', { name: 'Simuler le dépôt' });
+}
+
+async function press(page, button) {
+  const count = await page.evaluate(() => window.__bench.shown.length);
+  await button.click();
+  await page.waitForFunction((before) => window.__bench.shown.length > before, count);
+  return page.evaluate(() => window.__bench.shown.at(-1));
+}
+
+async function openWallet(browser, url, tab) {
+  const { page, context } = await openThrottled(browser, url);
+  await page.goto(url);
+  await page.getByLabel('Mivor Wallet — démo').click();
+  await page.getByRole('tab', { name: tab }).click();
+  await watchPresses(page.getByTestId('wallet-feedback'));
+  return { page, context };
+}
+
+async function pressTimes(browser, app, counter) {
+  const deposit = await openWallet(browser, app, 'Dépôt');
+  const payments = await openWallet(browser, app, 'Paiements');
+  const counting = await openThrottled(browser, counter);
+  await counting.page.goto(counter);
+  await watchPresses(counting.page.getByTestId('counter-value'));
+
+  const field = deposit.page.getByTestId('wallet-deposit-amount');
+  const depositButton = deposit.page.getByRole('button', { name: 'Simuler le dépôt' });
+  const addButton = counting.page.getByRole('button', { name: 'Ajouter' });
+  // Two payments in turn, so that every press changes the feedback line.
+  const paymentButtons = ['Matériel scolaire', 'Transport scolaire'].map((label) =>
+    payments.page.getByLabel(`Simuler ${label}`),
+  );
+  const times = { deposit: [], payment: [], counter: [] };
   for (let i = 1; i <= PRESSES; i++) {
     // A different fee each time, so that every press changes the feedback line.
     await field.fill(String(100 * i));
-    await button.click();
-    await page.waitForFunction((count) => window.__bench.shown.length >= count, i);
+    times.deposit.push(await press(deposit.page, depositButton));
+    times.counter.push(await press(counting.page, addButton));
+    if (i % PAYMENTS_PER_WALLET === 0) {
+      await payments.page.getByLabel('Retour').click();
+      await payments.page.getByLabel('Mivor Wallet — démo').click();
+      await payments.page.getByRole('tab', { name: 'Paiements' }).click();
+      await watchPresses(payments.page.getByTestId('wallet-feedback'));
+    }
+    times.payment.push(await press(payments.page, paymentButtons[i % 2]));
   }
-  const shown = await page.evaluate(() => window.__bench.shown);
-  await context.close();
-  return spread(shown);
+  for (const { context } of [deposit, payments, counting]) await context.close();
+  return times;
 }
 
-function testCommandTime() {
-  const started = performance.now();
-  execFileSync('npm', ['test'], { cwd: root, env, stdio: 'ignore' });
-  return (performance.now() - started) / 1000;
-}
-
-const android = exportBundle('android');
-const web = exportBundle('web');
-const webBytes = readFileSync(web);
-
-const server = await serveWebBuild();
-const browser = await launchBrowser();
-let start;
-let simulation;
+const scratch = mkdtempSync(join(tmpdir(), 'mivora-bench-'));
+let rows;
 try {
-  start = await firstPortalRequest(browser, server.url);
-  simulation = await simulationFeedback(browser, server.url);
+  const [app, floor, counter] = await Promise.all([
+    exportApp(root),
+    exportReference('floor', scratch),
+    exportReference('counter', scratch),
+  ]);
+
+  const servers = await Promise.all([app, floor, counter].map(({ web }) => serveWebBuild(web)));
+  const [appUrl, floorUrl, counterUrl] = servers.map((server) => server.url);
+  const browser = await launchBrowser();
+  const starts = { app: [], floor: [] };
+  let presses;
+  try {
+    for (let i = 0; i < LOADS; i++) {
+      starts.app.push(await appStart(browser, appUrl));
+      starts.floor.push(await floorStart(browser, floorUrl));
+    }
+    presses = await pressTimes(browser, appUrl, counterUrl);
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+  }
+
+  const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
+  const ms = (value) => `${value.toFixed(1)} ms`;
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+  /** `target` bounds the ratio, or the project's own figure where there is no reference. */
+  const row = (figure, project, reference, format, target) => [
+    figure,
+    format(project),
+    reference === undefined ? '—' : format(reference),
+    reference === undefined ? '—' : (project / reference).toFixed(2),
+    `≤ ${reference === undefined ? format(target) : target.toFixed(2)}`,
+  ];
+  const of = (runs, key) => median(runs.map((run) => run[key]));
+  const throttled = `${CPU_RATE}× CPU`;
+  rows = [
+    row('Android Hermes bundle ÷ floor', app.hermesBytes, floor.hermesBytes, kb, 1.4),
+    row('Assets in the Android export', app.assetBytes, undefined, kb, 100_000),
+    row('Web bundle gzip ÷ floor', app.webGzipBytes, floor.webGzipBytes, kb, 1.7),
+    row(
+      `First portal request ÷ floor's first render, web, ${throttled}`,
+      of(starts.app, 'start'),
+      of(starts.floor, 'start'),
+      ms,
+      1.6,
+    ),
+    row(
+      'JS heap after start ÷ floor, web',
+      of(starts.app, 'heap'),
+      of(starts.floor, 'heap'),
+      mb,
+      1.6,
+    ),
+    row(
+      `Press "Simuler le dépôt" → feedback ÷ counter press, ${throttled}`,
+      median(presses.deposit),
+      median(presses.counter),
+      ms,
+      2,
+    ),
+    row(
+      `Press payment "Simuler" → feedback ÷ counter press, ${throttled}`,
+      median(presses.payment),
+      median(presses.counter),
+      ms,
+      2,
+    ),
+  ];
 } finally {
-  await browser.close();
-  server.close();
+  rmSync(scratch, { recursive: true, force: true });
 }
-const testSeconds = testCommandTime();
 
-const rows = [
-  ['Android Hermes bundle', kib(statSync(android).size), 'npx expo export --platform android'],
-  ['Web bundle (raw)', kib(webBytes.length), 'npx expo export --platform web'],
-  ['Web bundle (gzip)', kib(gzipSync(webBytes).length), 'npx expo export --platform web'],
-  [
-    `First portal request after navigation (median / worst of ${LOADS})`,
-    `${ms(start.median)} / ${ms(start.worst)}`,
-    'npm run bench',
-  ],
-  [
-    `Press to feedback shown (median / worst of ${PRESSES})`,
-    `${ms(simulation.median)} / ${ms(simulation.worst)}`,
-    'npm run bench',
-  ],
-  ['Test command wall time', `${testSeconds.toFixed(1)} s`, 'time npm test'],
-];
-
-const header = ['Figure', 'Value', 'Reproduce with'];
+const header = ['Figure', 'Project', 'Reference', 'Ratio', 'Target'];
 const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
 const line = (row) => `| ${row.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+console.log(
+  `CPU slowed down ${CPU_RATE}× for the times; medians of ${LOADS} interleaved start-ups and ` +
+    `${PRESSES} interleaved presses of each kind.`,
+);
 console.log([line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n'));

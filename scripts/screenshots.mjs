@@ -1,71 +1,103 @@
-// Captures the app's screens at 412×915 from the web build in dist/web into a folder, to compare
-// a change's look before and after it with compare-screenshots.mjs: node scripts/screenshots.mjs <folder>
+// Takes a screenshot of every screen of the web preview at a small phone's size (412×915), so
+// that two builds can be compared picture by picture with compare-screenshots.mjs:
+//   node scripts/screenshots.mjs OUT_DIR [WEB_BUILD_DIR]   (the build defaults to dist/web)
 import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
-import { launchBrowser, openApp, pauseBetweenPresses, serveWebBuild } from '../e2e/harness.mjs';
+import {
+  WEB_BUILD,
+  launchBrowser,
+  openApp,
+  pauseBetweenPresses,
+  portalFrame,
+  serveWebBuild,
+} from '../e2e/harness.mjs';
 
-const [outDir] = process.argv.slice(2);
-mkdirSync(outDir, { recursive: true });
-const server = await serveWebBuild();
+const [out, build = WEB_BUILD] = process.argv.slice(2);
+if (!out) throw new Error('Usage: node scripts/screenshots.mjs OUT_DIR [WEB_BUILD_DIR]');
+mkdirSync(out, { recursive: true });
+
+const PORTAL_HEADING = 'Portail de l’école';
+
+async function open(browser, url, options) {
+  const opened = await openApp(browser, url, options);
+  await opened.page.setViewportSize({ width: 412, height: 915 });
+  return opened;
+}
+
+async function shoot(page, name) {
+  // Away from every control, so that no tooltip or hover colour shows.
+  await page.mouse.move(400, 900);
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: join(out, `${name}.png`), animations: 'disabled' });
+  console.log(name);
+}
+
+async function tab(page, name) {
+  await page.getByRole('tab', { name }).click();
+}
+
+const server = await serveWebBuild(resolve(build));
 const browser = await launchBrowser();
-// Lets transitions, ripples and the fonts finish.
-const settle = (page) => page.waitForTimeout(900);
+try {
+  {
+    const { page, context } = await open(browser, server.url);
+    await portalFrame(page).getByRole('heading', { name: PORTAL_HEADING }).waitFor();
+    await page.waitForSelector('[data-testid="portal-loading-bar"]', { state: 'detached' });
+    await shoot(page, 'portal');
 
-async function open(options) {
-  const app = await openApp(browser, server.url, options);
-  await app.page.setViewportSize({ width: 412, height: 915 });
-  return app;
+    await page.getByLabel('Mivor Wallet — démo').click();
+    await page.getByTestId('wallet-feedback').waitFor();
+    await shoot(page, 'wallet-deposit');
+    await tab(page, 'Retrait');
+    await shoot(page, 'wallet-withdraw');
+    await tab(page, 'Paiements');
+    await shoot(page, 'wallet-payments');
+    await tab(page, 'Historique');
+    await shoot(page, 'wallet-history-empty');
+
+    await tab(page, 'Dépôt');
+    await page.getByRole('button', { name: 'Simuler le dépôt' }).click();
+    await page.getByText('Saisissez un montant entier positif.').first().waitFor();
+    await shoot(page, 'wallet-deposit-error');
+    await page.getByTestId('wallet-deposit-amount').fill('10000');
+    await page.getByRole('button', { name: 'Simuler le dépôt' }).click();
+    await page.getByText('134 700 FCFA', { exact: true }).waitFor();
+    await shoot(page, 'wallet-deposit-done');
+    await tab(page, 'Paiements');
+    await page.getByLabel('Simuler Prime de scolarité').click();
+    await page.getByText('108 950 FCFA', { exact: true }).waitFor();
+    await tab(page, 'Historique');
+    await shoot(page, 'wallet-history');
+
+    // Navigation presses closer together than this count as one.
+    await pauseBetweenPresses(page);
+    await page.getByLabel('Sécurité des prestataires').click();
+    await page.getByText('Aucune ancienne clé locale détectée.').waitFor();
+    await shoot(page, 'provider-no-keys');
+    await context.close();
+  }
+  {
+    const { page, context } = await open(browser, server.url);
+    await page.getByText('Mivora', { exact: true }).waitFor();
+    await page.evaluate(() =>
+      localStorage.setItem('mivora.legacyCredentials', JSON.stringify({ cards: { public: true } })),
+    );
+    await page.getByLabel('Mivor Wallet — démo').click();
+    await pauseBetweenPresses(page);
+    await page.getByLabel('Sécurité des prestataires').click();
+    await page.getByText('D’anciennes clés locales inutilisées sont présentes').waitFor();
+    await shoot(page, 'provider-keys-present');
+    await context.close();
+  }
+  {
+    const { page, context } = await open(browser, server.url, { reachable: false });
+    await page.getByText('Connexion indisponible').waitFor();
+    await shoot(page, 'portal-connection-panel');
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.close();
 }
-async function shot(page, name) {
-  await settle(page);
-  await page.mouse.move(0, 900);
-  await settle(page);
-  await page.screenshot({ path: `${outDir}/${name}.png` });
-}
-
-let { page, context } = await open();
-await page.frameLocator('iframe[title="Portail"]').getByRole('heading').waitFor();
-await page.waitForSelector('[data-testid="portal-loading-bar"]', { state: 'detached' });
-await shot(page, '01-portal');
-await page.getByLabel('Mivor Wallet — démo').click();
-await page.getByTestId('wallet-feedback').waitFor();
-await shot(page, '02-deposit');
-await page.getByRole('button', { name: 'Simuler le dépôt' }).click();
-await shot(page, '03-deposit-error');
-await page.getByTestId('wallet-deposit-amount').fill('10000');
-await page.getByRole('button', { name: 'Simuler le dépôt' }).click();
-await shot(page, '04-deposit-done');
-await page.getByRole('tab', { name: 'Retrait' }).click();
-await shot(page, '05-withdraw');
-await page.getByRole('tab', { name: 'Paiements' }).click();
-await shot(page, '06-payments');
-await page.locator('[aria-label="Simuler Prime de scolarité"]').click();
-await shot(page, '07-payments-done');
-await page.getByRole('tab', { name: 'Historique' }).click();
-await shot(page, '08-history');
-await pauseBetweenPresses(page);
-await page.getByLabel('Sécurité des prestataires').click();
-await page.getByText('Aucune ancienne clé locale détectée.').waitFor();
-await shot(page, '09-provider-none');
-await context.close();
-
-({ page, context } = await open());
-await page.evaluate(() =>
-  localStorage.setItem('mivora.legacyCredentials', JSON.stringify({ cards: { public: true } })),
-);
-await page.getByLabel('Mivor Wallet — démo').click();
-await pauseBetweenPresses(page);
-await page.getByLabel('Sécurité des prestataires').click();
-await page
-  .getByText('D’anciennes clés locales inutilisées sont présentes sur cet appareil.')
-  .waitFor();
-await shot(page, '10-provider-present');
-await context.close();
-
-({ page, context } = await open({ reachable: false }));
-await page.getByText('Connexion indisponible').waitFor();
-await shot(page, '11-connection-panel');
-await context.close();
-
-await browser.close();
-server.close();

@@ -22,8 +22,7 @@ import { TabPage } from '@/shell/TabPage';
 import { palette } from '@/shell/theme';
 import { ProviderSecurityAction } from '@/credentials/ProviderSecurityAction';
 
-import { HistoryTab } from './HistoryTab';
-import { OperationForm } from './OperationForm';
+import { LiveAmountForm, LiveFeedback, LiveHistory, LiveSummary } from './liveParts';
 import { PaymentsTab } from './PaymentsTab';
 import {
   type PageScroll,
@@ -31,8 +30,8 @@ import {
   usePageScrollProps,
   usePageScrolls,
 } from './ScrollAwaySummary';
-import { useWalletScreen } from './useWalletScreen';
-import { DemoBanner, FeedbackLine, SummaryCards } from './WalletSummary';
+import { useWalletStore } from './useWalletScreen';
+import { DemoBanner } from './WalletSummary';
 
 type WalletRoute = { key: 'deposit' | 'withdraw' | 'payments' | 'history'; title: string };
 
@@ -76,8 +75,7 @@ const WalletTabBar = memo(function WalletTabBar(props: TabBarProps) {
 /** The demo wallet: a fictitious ledger that starts afresh each time the screen is opened. */
 export function WalletScreen() {
   const navigation = useGuardedNavigation();
-  const { ledger, amount, errors, editDeposit, editWithdraw, submitDeposit, submitWithdraw, pay } =
-    useWalletScreen();
+  const wallet = useWalletStore();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -96,61 +94,39 @@ export function WalletScreen() {
           onHeight={setSummaryHeight}
         >
           <DemoBanner />
-          <SummaryCards balance={ledger.balance} commission={ledger.commission} />
-          <FeedbackLine text={ledger.feedback} />
+          <LiveSummary wallet={wallet} />
+          <LiveFeedback wallet={wallet} />
         </ScrollAwaySummary>
       </>
     ),
-    [ledger.balance, ledger.commission, ledger.feedback, scrollSources, index, summaryHeight],
+    [wallet, scrollSources, index, summaryHeight],
   );
 
   const renderPage = useCallback(
-    (key: WalletRoute['key'], scroll: PageScroll) => {
+    (key: WalletRoute['key'], scroll: PageScroll, isShown: boolean) => {
       switch (key) {
         case 'deposit':
           return (
-            <OperationForm
-              isDeposit
-              amount={amount}
-              error={errors.deposit}
-              onChangeAmount={editDeposit}
-              onSubmit={submitDeposit}
-              scroll={scroll}
-            />
+            <LiveAmountForm wallet={wallet} form="deposit" isShown={isShown} scroll={scroll} />
           );
         case 'withdraw':
           return (
-            <OperationForm
-              isDeposit={false}
-              amount={amount}
-              error={errors.withdraw}
-              onChangeAmount={editWithdraw}
-              onSubmit={submitWithdraw}
-              scroll={scroll}
-            />
+            <LiveAmountForm wallet={wallet} form="withdraw" isShown={isShown} scroll={scroll} />
           );
         case 'payments':
-          return <PaymentsTab onPay={pay} scroll={scroll} />;
+          return <PaymentsTab onPay={wallet.pay} scroll={scroll} />;
         case 'history':
-          return <HistoryTab transactions={ledger.transactions} scroll={scroll} />;
+          return <LiveHistory wallet={wallet} scroll={scroll} />;
       }
     },
-    [
-      amount,
-      errors,
-      editDeposit,
-      editWithdraw,
-      submitDeposit,
-      submitWithdraw,
-      pay,
-      ledger.transactions,
-    ],
+    [wallet],
   );
 
   const renderScene = useCallback(
     ({ route }: { route: WalletRoute }) => {
       const page = ROUTES.indexOf(route);
-      return <TabPage shown={page === index}>{renderPage(route.key, pageScrolls[page])}</TabPage>;
+      const shown = page === index;
+      return <TabPage shown={shown}>{renderPage(route.key, pageScrolls[page], shown)}</TabPage>;
     },
     [renderPage, pageScrolls, index],
   );

@@ -1,4 +1,4 @@
-import { useMemo, useReducer } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 import { editAmountText } from './amountEdit';
 import {
@@ -12,7 +12,7 @@ import {
 
 type AmountForm = 'deposit' | 'withdraw';
 
-type WalletState = Readonly<{
+export type WalletState = Readonly<{
   ledger: Ledger;
   /** The one amount text shared by the deposit and the withdrawal forms. */
   amount: string;
@@ -73,18 +73,41 @@ function walletReducer(state: WalletState, action: Action): WalletState {
   }
 }
 
-/** The wallet's state for as long as the screen is mounted, with stable handlers to change it. */
-export function useWalletScreen() {
-  const [state, dispatch] = useReducer(walletReducer, initialWalletState);
-  const actions = useMemo(
-    () => ({
-      editDeposit: (text: string) => dispatch({ type: 'edit', form: 'deposit', text }),
-      editWithdraw: (text: string) => dispatch({ type: 'edit', form: 'withdraw', text }),
-      submitDeposit: () => dispatch({ type: 'submit', form: 'deposit' }),
-      submitWithdraw: () => dispatch({ type: 'submit', form: 'withdraw' }),
-      pay: (payment: SchoolPayment) => dispatch({ type: 'pay', payment }),
-    }),
-    [],
-  );
-  return { ...state, ...actions };
+function createWalletStore() {
+  let state = initialWalletState;
+  const listeners = new Set<() => void>();
+  const dispatch = (action: Action) => {
+    const next = walletReducer(state, action);
+    if (next === state) return;
+    state = next;
+    for (const listener of listeners) listener();
+  };
+  return {
+    getState: () => state,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    editDeposit: (text: string) => dispatch({ type: 'edit', form: 'deposit', text }),
+    editWithdraw: (text: string) => dispatch({ type: 'edit', form: 'withdraw', text }),
+    submitDeposit: () => dispatch({ type: 'submit', form: 'deposit' }),
+    submitWithdraw: () => dispatch({ type: 'submit', form: 'withdraw' }),
+    pay: (payment: SchoolPayment) => dispatch({ type: 'pay', payment }),
+  };
+}
+
+export type WalletStore = ReturnType<typeof createWalletStore>;
+
+/**
+ * The wallet's state for as long as the screen is mounted. The screen itself never renders again
+ * when it changes: each part reads its own slice with `useWalletState`, so that a press renders
+ * only what it changed, not the tab bar or the pages beside.
+ */
+export function useWalletStore(): WalletStore {
+  return useState(createWalletStore)[0];
+}
+
+/** One slice of the wallet's state; the caller renders again only when that slice changes. */
+export function useWalletState<T>(store: WalletStore, select: (state: WalletState) => T): T {
+  return useSyncExternalStore(store.subscribe, () => select(store.getState()));
 }
