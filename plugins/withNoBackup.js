@@ -2,9 +2,9 @@
 // credential store, preferences, databases) out of cloud backup and device-to-device transfer.
 // allowBackup="false" alone stops only cloud backup from Android 12 on; transfers need
 // dataExtractionRules, and fullBackupContent covers the older releases.
-const fs = require('node:fs');
-const path = require('node:path');
-const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+const { AndroidConfig } = require('expo/config-plugins');
+
+const { withManifestAndXmlResources } = require('./xmlResources');
 
 const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
 
@@ -40,30 +40,7 @@ function setNoBackupRules(androidManifest) {
   return androidManifest;
 }
 
-async function writeNoBackupRules(projectRoot) {
-  for (const [name, contents] of Object.entries(RULES)) {
-    const file = await AndroidConfig.Paths.getResourceXMLPathAsync(projectRoot, {
-      kind: 'xml',
-      name,
-    });
-    await fs.promises.mkdir(path.dirname(file), { recursive: true });
-    await fs.promises.writeFile(file, contents);
-  }
-}
-
 /** @type {import('expo/config-plugins').ConfigPlugin} */
-function withNoBackup(config) {
-  config = withAndroidManifest(config, (manifestConfig) => {
-    setNoBackupRules(manifestConfig.modResults);
-    return manifestConfig;
-  });
-  return withDangerousMod(config, [
-    'android',
-    async (dangerousConfig) => {
-      await writeNoBackupRules(dangerousConfig.modRequest.projectRoot);
-      return dangerousConfig;
-    },
-  ]);
-}
+const withNoBackup = (config) => withManifestAndXmlResources(config, setNoBackupRules, RULES);
 
 module.exports = withNoBackup;

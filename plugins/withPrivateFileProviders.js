@@ -4,9 +4,9 @@
 // app's resource of the same name wins over the library's, so this one limits it to that folder.
 // expo-file-system's provider covers the whole files and cache folders and nothing in the app
 // uses it: it is removed from the manifest.
-const fs = require('node:fs');
-const path = require('node:path');
-const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+const { AndroidConfig } = require('expo/config-plugins');
+
+const { withManifestAndXmlResources } = require('./xmlResources');
 
 const WEBVIEW_PROVIDER_PATHS = 'file_provider_paths';
 const UNUSED_PROVIDERS = ['expo.modules.filesystem.FileSystemFileProvider'];
@@ -32,28 +32,10 @@ function removeUnusedProviders(androidManifest) {
   return androidManifest;
 }
 
-async function writeCapturesOnlyPaths(projectRoot) {
-  const file = await AndroidConfig.Paths.getResourceXMLPathAsync(projectRoot, {
-    kind: 'xml',
-    name: WEBVIEW_PROVIDER_PATHS,
-  });
-  await fs.promises.mkdir(path.dirname(file), { recursive: true });
-  await fs.promises.writeFile(file, CAPTURES_ONLY);
-}
-
 /** @type {import('expo/config-plugins').ConfigPlugin} */
-function withPrivateFileProviders(config) {
-  config = withAndroidManifest(config, (manifestConfig) => {
-    removeUnusedProviders(manifestConfig.modResults);
-    return manifestConfig;
+const withPrivateFileProviders = (config) =>
+  withManifestAndXmlResources(config, removeUnusedProviders, {
+    [WEBVIEW_PROVIDER_PATHS]: CAPTURES_ONLY,
   });
-  return withDangerousMod(config, [
-    'android',
-    async (dangerousConfig) => {
-      await writeCapturesOnlyPaths(dangerousConfig.modRequest.projectRoot);
-      return dangerousConfig;
-    },
-  ]);
-}
 
 module.exports = withPrivateFileProviders;
