@@ -122,7 +122,7 @@ export function raiseKeyboard(page, height = 260) {
  */
 export function doubleTextSize(page) {
   return page.addStyleTag({
-    content: '[dir="auto"]:not([style*="material-community"]), input { zoom: 2 }',
+    content: '[dir="auto"]:not([style*="mivora-icons"]), input { zoom: 2 }',
   });
 }
 
