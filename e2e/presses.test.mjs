@@ -134,3 +134,21 @@ test('a double tap on "Réessayer" reloads the portal once', async () => {
   assert.equal(portal.requests.length, before + 1, 'one request to the portal');
   await context.close();
 });
+
+test('a button shows its press as the pointer lands, before the release', async () => {
+  const { page, context } = await app.open({ reachable: false });
+  const button = page.getByRole('button', { name: 'Réessayer' });
+  const box = await button.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+  await page.mouse.down();
+  // Two frames: the ripple is drawn in the frame after the press starts.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  const ripples = await button.locator('[data-paper-ripple]').count();
+  await page.mouse.up();
+
+  assert.equal(ripples, 1);
+  await context.close();
+});

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { DecorativeIcon } from './DecorativeIcon';
@@ -19,6 +19,13 @@ type WrappingButtonProps = {
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
+
+/**
+ * The press shows as the finger lands, as it does on Android. The browser's Pressable waits
+ * 50 ms first (a prop React Native's types do not know), so a quick tap there would start the
+ * ripple only at its release, in the same moment as the press's outcome.
+ */
+const PRESS_SHOWN_AT_ONCE: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 
 /** Material's minimum touch target. */
 export const TOUCH_TARGET = 48;
@@ -64,6 +71,7 @@ export function WrappingButton({
       <TouchableRipple
         borderless
         onPress={press}
+        {...PRESS_SHOWN_AT_ONCE}
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
