@@ -120,6 +120,21 @@ describe('portal screen', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
+  it('hides the loading bar while the wallet covers the portal, and shows it again after', async () => {
+    const { pressBack } = captureBackListeners();
+    await startApp();
+
+    fireEvent.press(screen.getByLabelText('Mivor Wallet — démo'));
+    await act(async () => {});
+    expect(screen.queryByTestId('portal-loading-bar', { includeHiddenElements: true })).toBeNull();
+
+    await act(async () => {
+      pressBack();
+    });
+    expect(screen.queryByText('Mivor Wallet')).toBeNull();
+    expect(loadingBar()).toBeOnTheScreen();
+  });
+
   it('leaves back to the wallet while it is on top, and keeps the same web view', async () => {
     const { pressBack, exitApp } = captureBackListeners();
     const webView = await startApp();

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
@@ -34,20 +35,28 @@ export function PortalView({ title, initialUrl, userAgentSuffix }: PortalViewPro
       <View style={styles.page}>
         {/* Always mounted, also under the panel, so the page and its history survive. */}
         <PortalWebView controller={controller} style={styles.webView} />
-        {page.isLoading ? (
-          <View style={styles.loadingBar} pointerEvents="none">
-            <ProgressBar
-              testID="portal-loading-bar"
-              indeterminate
-              color={palette.loadingRed}
-              style={styles.loadingTrack}
-            />
-          </View>
-        ) : null}
+        {page.isLoading ? <LoadingBar /> : null}
         {page.hasError ? <ConnectionErrorPanel onRetry={reload} /> : null}
       </View>
     </View>
   );
+}
+
+/**
+ * Drawn only while the portal is on top: under another screen nobody sees it, yet its endless
+ * animation would still take a share of every frame (on the web, a render each frame).
+ */
+function LoadingBar() {
+  return useIsFocused() ? (
+    <View style={styles.loadingBar} pointerEvents="none">
+      <ProgressBar
+        testID="portal-loading-bar"
+        indeterminate
+        color={palette.loadingRed}
+        style={styles.loadingTrack}
+      />
+    </View>
+  ) : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { PORTAL_ORIGIN, appUnderTest, portalFrame, portalPage } from './harness.mjs';
+
+const app = appUnderTest();
+
+/** How many animation frames the app asks for in `ms` milliseconds. */
+function framesAskedFor(page, ms = 1000) {
+  return page.evaluate(
+    (ms) =>
+      new Promise((resolve) => {
+        const ask = window.requestAnimationFrame;
+        let asked = 0;
+        window.requestAnimationFrame = (callback) => {
+          asked++;
+          return ask.call(window, callback);
+        };
+        setTimeout(() => {
+          window.requestAnimationFrame = ask;
+          resolve(asked);
+        }, ms);
+      }),
+    ms,
+  );
+}
+
+/** Opens the app on the connection panel, then retries with `answer` for the portal's host. */
+async function retryWith(answer) {
+  const opened = await app.open({ reachable: false });
+  await opened.page.getByText('Connexion indisponible').waitFor();
+  await opened.context.route(`${PORTAL_ORIGIN}/**`, answer);
+  await opened.page.getByRole('button', { name: 'Réessayer' }).click();
+  await opened.page.getByTestId('portal-loading-bar').waitFor();
+  return opened;
+}
+
+test('asks for no frames once a slow portal page has loaded', async () => {
+  const { page, context } = await retryWith(async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fulfill({ contentType: 'text/html', body: portalPage('Portail de l’école') });
+  });
+  await portalFrame(page).getByRole('heading').waitFor();
+  await page.getByTestId('portal-loading-bar').waitFor({ state: 'detached' });
+  // The bar's fade-out may still be running.
+  await page.waitForTimeout(500);
+
+  assert.equal(await framesAskedFor(page), 0);
+  await context.close();
+});
+
+test('asks for no frames under the wallet while the portal is still loading', async () => {
+  // This load of the portal never ends.
+  const { page, context } = await retryWith(() => {});
+
+  await page.getByLabel('Mivor Wallet — démo').click();
+  await page.getByText('MODE DÉMO', { exact: false }).waitFor();
+  await page.waitForTimeout(1000);
+
+  assert.equal(await framesAskedFor(page), 0);
+  await context.close();
+});

@@ -1,0 +1,28 @@
+import { render } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { Animated } from 'react-native';
+import { ActivityIndicator, PaperProvider, ProgressBar } from 'react-native-paper';
+
+afterEach(() => jest.restoreAllMocks());
+
+// Paper's loading bar and spinner loop an animation for as long as they show; the patch in
+// patches/ stops the loop when they leave the screen, where it would otherwise run for good.
+test.each<[string, ReactElement]>([
+  ['the portal’s loading bar', <ProgressBar key="bar" indeterminate />],
+  ['a button’s spinner', <ActivityIndicator key="spinner" />],
+])('%s stops its endless animation once it is gone', (_, indicator) => {
+  const loops: Animated.CompositeAnimation[] = [];
+  const loop = Animated.loop;
+  jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+    jest.spyOn(animation, 'stop');
+    loops.push(animation);
+    return loop(animation, config);
+  });
+  const view = render(<PaperProvider>{indicator}</PaperProvider>);
+  expect(loops.length).toBeGreaterThan(0);
+  for (const animation of loops) expect(animation.stop).not.toHaveBeenCalled();
+
+  view.unmount();
+
+  for (const animation of loops) expect(animation.stop).toHaveBeenCalled();
+});
