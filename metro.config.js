@@ -1,6 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
+const { withStaticBindingsOnWeb } = require('./scripts/metro/staticBindings');
+
 const config = getDefaultConfig(__dirname);
 
 // Paper tries these icon packages in turn; each of them is the app's own subset of the font.
@@ -22,5 +24,10 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// Web production exports: imports read the exporting module's exports object, without a getter.
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
+  serialize(entryPoint, preModules, withStaticBindingsOnWeb(graph), options);
 
 module.exports = config;
