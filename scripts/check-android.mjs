@@ -85,7 +85,8 @@ try {
   const expoStubs = dir('expo-stubs');
   writeExpoStubs(expoStubs);
 
-  const patches = patchedFiles(join(ROOT, 'patches'));
+  // Native code only: a patch to a library's JavaScript is Jest's to test.
+  const patches = patchedFiles(join(ROOT, 'patches')).filter((p) => /\.(java|kt)$/.test(p.path));
   const packages = [...new Set(patches.map((p) => p.pkg))].map((pkg) => ({
     pkg,
     files: patches.filter((p) => p.pkg === pkg).map((p) => p.path),

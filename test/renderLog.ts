@@ -11,7 +11,8 @@ type Fiber = {
 
 const PERFORMED_WORK = 1;
 
-let rendered: string[] = [];
+/** The components each commit rendered, commit by commit. */
+let commits: string[][] = [];
 /** The fibers of the last commit: a fiber still there as the same object did not run again. */
 let previous = new WeakSet<Fiber>();
 
@@ -19,6 +20,7 @@ const nameOf = (type: unknown) => (typeof type === 'function' ? type.name : unde
 
 function commit(root: { current: Fiber }) {
   const seen = new WeakSet<Fiber>();
+  const rendered: string[] = [];
   const visit = (fiber: Fiber | null) => {
     for (; fiber; fiber = fiber.sibling) {
       seen.add(fiber);
@@ -29,6 +31,7 @@ function commit(root: { current: Fiber }) {
   };
   visit(root.current);
   previous = seen;
+  commits.push(rendered);
 }
 
 (globalThis as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -40,11 +43,16 @@ function commit(root: { current: Fiber }) {
   onPostCommitFiberRoot: () => {},
 };
 
+/** The named components each commit rendered while `action` ran, in the order of the commits. */
+export function commitsDuring(action: () => void): string[][] {
+  commits = [];
+  action();
+  return commits;
+}
+
 /** How many times each named component rendered while `action` ran. */
 export function rendersDuring(action: () => void): Record<string, number> {
-  rendered = [];
-  action();
   const counts: Record<string, number> = {};
-  for (const name of rendered) counts[name] = (counts[name] ?? 0) + 1;
+  for (const name of commitsDuring(action).flat()) counts[name] = (counts[name] ?? 0) + 1;
   return counts;
 }

@@ -1,4 +1,4 @@
-import { rendersDuring } from '../../test/renderLog';
+import { commitsDuring, rendersDuring } from '../../test/renderLog';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -77,4 +77,39 @@ test.each([
   before();
   const renders = rendersDuring(action);
   expect(Object.fromEntries(PARTS.map((part) => [part, renders[part] ?? 0]))).toEqual(expected);
+});
+
+/** The parts each commit of `action` rendered, up to the commit that shows its outcome. */
+function firstCommitOf(action: () => void, outcome: string) {
+  const commits = commitsDuring(action);
+  const shown = commits.findIndex((commit) => commit.includes(outcome));
+  return { first: commits[shown], later: commits.slice(shown + 1).flat() };
+}
+
+test.each([
+  ['a deposit', 'Dépôt', press('Simuler le dépôt')],
+  ['a school payment', 'Paiements', press('Simuler Prime de scolarité')],
+])(
+  '%s draws its outcome first, and clears the amount in a commit after',
+  async (_, tab, action) => {
+    await openWallet();
+    fireEvent.changeText(field(), '1000');
+    selectTab(tab);
+
+    const { first, later } = firstCommitOf(action, 'FeedbackLine');
+
+    expect(first).toEqual(expect.arrayContaining(['SummaryCards', 'FeedbackLine']));
+    expect(first).not.toContain('AmountField');
+    expect(later.filter((part) => part === 'AmountField')).toHaveLength(2);
+    expect(field().props.value).toBe('');
+  },
+);
+
+test('typing draws the field in use in the first commit, the other one after', async () => {
+  await openWallet();
+
+  const { first, later } = firstCommitOf(() => fireEvent.changeText(field(), '5'), 'AmountField');
+
+  expect(first.filter((part) => part === 'AmountField')).toHaveLength(1);
+  expect(later).toContain('AmountField');
 });

@@ -51,10 +51,11 @@ function LiveAmountField({
   ...focus
 }: Omit<AmountFormProps, 'scroll'> & FieldFocus) {
   const typed = useWalletState(wallet, (state) => state.amount);
-  // The form beside the one in use shows the same amount, a frame later: what is typed or
-  // pressed on screen never waits for it.
+  const cleared = useWalletState(wallet, (state) => state.clearedBySimulation);
+  // The form beside the one in use shows the same amount a frame later, and so does this one
+  // when a simulation clears it: what is typed, and a press's outcome, never wait for them.
   const deferred = useDeferredValue(typed);
-  const amount = isShown ? typed : deferred;
+  const amount = isShown && !cleared ? typed : deferred;
   const error = useWalletState(wallet, (state) => state.errors[form]);
   return (
     <AmountField

@@ -16,6 +16,8 @@ export type WalletState = Readonly<{
   ledger: Ledger;
   /** The one amount text shared by the deposit and the withdrawal forms. */
   amount: string;
+  /** Whether the amount was last changed by a recorded simulation clearing it, not by typing. */
+  clearedBySimulation: boolean;
   /** Each form's own validation message, set only when its button is pressed. */
   errors: Readonly<Record<AmountForm, string | null>>;
 }>;
@@ -28,6 +30,7 @@ type Action =
 const initialWalletState: WalletState = {
   ledger: initialLedger,
   amount: '',
+  clearedBySimulation: false,
   errors: { deposit: null, withdraw: null },
 };
 
@@ -40,7 +43,9 @@ function applySimulation(
   const ledger = simulate(state.ledger, amount, label, isCredit);
   const recorded = ledger.transactions.length > state.ledger.transactions.length;
   // A refused simulation keeps what was typed so it can be corrected.
-  return { ...state, ledger, amount: recorded ? '' : state.amount };
+  return recorded
+    ? { ...state, ledger, amount: '', clearedBySimulation: true }
+    : { ...state, ledger };
 }
 
 function walletReducer(state: WalletState, action: Action): WalletState {
@@ -51,7 +56,7 @@ function walletReducer(state: WalletState, action: Action): WalletState {
         // The paste is refused where it was made, with the message a submit would show.
         return { ...state, errors: { ...state.errors, [action.form]: INVALID_AMOUNT } };
       }
-      return text === state.amount ? state : { ...state, amount: text };
+      return text === state.amount ? state : { ...state, amount: text, clearedBySimulation: false };
     }
     case 'submit': {
       const error = validateAmount(state.amount);
