@@ -79,7 +79,7 @@ test.each([
   expect(Object.fromEntries(PARTS.map((part) => [part, renders[part] ?? 0]))).toEqual(expected);
 });
 
-/** The parts each commit of `action` rendered, up to the commit that shows its outcome. */
+/** What the commit that first renders `outcome` rendered, and what the commits after it did. */
 function firstCommitOf(action: () => void, outcome: string) {
   const commits = commitsDuring(action);
   const shown = commits.findIndex((commit) => commit.includes(outcome));
