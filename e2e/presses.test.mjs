@@ -142,10 +142,7 @@ test('a button shows its press as the pointer lands, before the release', async 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
   await page.mouse.down();
-  // Two frames: the ripple is drawn in the frame after the press starts.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  // Asked at once: the browser's own delay would start the ripple 50 ms later.
   const ripples = await button.locator('[data-paper-ripple]').count();
   await page.mouse.up();
 
