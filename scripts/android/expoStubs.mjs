@@ -79,15 +79,27 @@ function exceptions(names) {
     if (!line) throw new Error(`Exceptions.${name} is gone from expo-modules-core`);
     return `  ${line[0].trim()}`;
   });
-  return ['package expo.modules.kotlin.exception', '', 'class Exceptions {', ...members, '}', ''].join(
-    '\n',
-  );
+  return [
+    'package expo.modules.kotlin.exception',
+    '',
+    'class Exceptions {',
+    ...members,
+    '}',
+    '',
+  ].join('\n');
 }
 
 function file(pkg, imports, body) {
-  return [`@file:Suppress("FunctionName")`, '', `package ${pkg}`, '', ...imports, '', ...body, ''].join(
-    '\n',
-  );
+  return [
+    `@file:Suppress("FunctionName")`,
+    '',
+    `package ${pkg}`,
+    '',
+    ...imports,
+    '',
+    ...body,
+    '',
+  ].join('\n');
 }
 
 /** Writes the stub sources under `dir`, one file per package part. */
@@ -108,7 +120,10 @@ export function writeExpoStubs(dir) {
     'objects/ObjectDefinitionBuilder.kt',
     file(
       'expo.modules.kotlin.objects',
-      ['import expo.modules.kotlin.Promise', 'import expo.modules.kotlin.functions.AsyncFunctionComponent'],
+      [
+        'import expo.modules.kotlin.Promise',
+        'import expo.modules.kotlin.functions.AsyncFunctionComponent',
+      ],
       ['open class ObjectDefinitionBuilder {', ...functionStubs(objects, 'AsyncFunction'), '}'],
     ),
   );

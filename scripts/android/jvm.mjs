@@ -55,12 +55,17 @@ export async function junit(testClasses, cp) {
     'org.junit.runner.JUnitCore',
     ...testClasses,
   ]);
-  const total = Number(/OK \((\d+) tests?\)/.exec(output)?.[1] ?? /Tests run: (\d+)/.exec(output)?.[1]);
+  const total = Number(
+    /OK \((\d+) tests?\)/.exec(output)?.[1] ?? /Tests run: (\d+)/.exec(output)?.[1],
+  );
   const failures = [...output.matchAll(/^\d+\) (.+)\(([\w.$]+)\)\n(.*)$/gm)].map(
     ([, test, cls, reason]) => `${cls.split('.').pop()}.${test}: ${reason}`,
   );
   if (!Number.isFinite(total) || (code !== 0 && failures.length === 0)) {
-    return { passed: 0, failures: [`JUnit did not run: ${output.trim().split('\n').slice(0, 5).join(' / ')}`] };
+    return {
+      passed: 0,
+      failures: [`JUnit did not run: ${output.trim().split('\n').slice(0, 5).join(' / ')}`],
+    };
   }
   return { passed: total - failures.length, failures };
 }

@@ -202,7 +202,11 @@ async function checkMergedManifest(check, copy, resolved) {
   const resource = (file) =>
     existsSync(join(main, file)) ? readFileSync(join(main, file), 'utf8') : null;
   const reactNativeConfig = JSON.parse(
-    run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'], copy),
+    run(
+      'npx',
+      ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
+      copy,
+    ),
   );
   const libraries = linkedLibraries(resolved, reactNativeConfig);
   const merged = await mergeManifests(

@@ -99,7 +99,10 @@ async function providerPaths(reference, resources) {
  * components, providers with their path files, and queries.
  */
 export async function mergeManifests(app, libraries) {
-  const sources = [{ library: 'app', manifest: app.manifest, resource: app.resource }, ...libraries];
+  const sources = [
+    { library: 'app', manifest: app.manifest, resource: app.resource },
+    ...libraries,
+  ];
   const parsed = [];
   for (const source of sources) {
     if (!source.manifest) continue;
@@ -127,7 +130,10 @@ export async function mergeManifests(app, libraries) {
   const conflicts = [];
   for (const { library, manifest, resource, namespace } of parsed) {
     const pkg = library === 'app' ? appPackage : (attribute(manifest, 'package') ?? namespace);
-    for (const element of [...(manifest['uses-permission'] ?? []), ...(manifest['uses-permission-sdk-23'] ?? [])]) {
+    for (const element of [
+      ...(manifest['uses-permission'] ?? []),
+      ...(manifest['uses-permission-sdk-23'] ?? []),
+    ]) {
       const name = attribute(element, 'android:name');
       if (removed(element) || permissionsRemoved.has(name)) continue;
       const maxSdk = attribute(element, 'android:maxSdkVersion');
@@ -135,11 +141,15 @@ export async function mergeManifests(app, libraries) {
       // Two different maxSdkVersion values are settled only by the app's tools:replace: which
       // one the merger would keep otherwise is not something to leave to chance.
       const previous = permissions.get(name);
-      const replaces = (attribute(element, 'tools:replace') ?? '').includes('android:maxSdkVersion');
+      const replaces = (attribute(element, 'tools:replace') ?? '').includes(
+        'android:maxSdkVersion',
+      );
       if (previous === undefined || (library === 'app' && replaces)) {
         permissions.set(name, { entry, maxSdk, fixed: library === 'app' && replaces, library });
       } else if (!previous.fixed && previous.maxSdk !== maxSdk) {
-        conflicts.push(`${name}: maxSdkVersion ${previous.maxSdk ?? 'none'} (${previous.library}) and ${maxSdk ?? 'none'} (${library})`);
+        conflicts.push(
+          `${name}: maxSdkVersion ${previous.maxSdk ?? 'none'} (${previous.library}) and ${maxSdk ?? 'none'} (${library})`,
+        );
       }
     }
     for (const kind of COMPONENTS) {
@@ -155,7 +165,9 @@ export async function mergeManifests(app, libraries) {
           library,
           exported: attribute(element, 'android:exported') === 'true',
           authorities: attribute(element, 'android:authorities'),
-          paths: paths && (await providerPaths(attribute(paths, 'android:resource'), [app.resource, resource])),
+          paths:
+            paths &&
+            (await providerPaths(attribute(paths, 'android:resource'), [app.resource, resource])),
         });
       }
     }
@@ -172,8 +184,10 @@ export async function mergeManifests(app, libraries) {
         ];
         queries.add(`intent ${parts.join(' · ')}`);
       }
-      for (const element of query.package ?? []) queries.add(`package ${attribute(element, 'android:name')}`);
-      for (const element of query.provider ?? []) queries.add(`provider ${attribute(element, 'android:authorities')}`);
+      for (const element of query.package ?? [])
+        queries.add(`package ${attribute(element, 'android:name')}`);
+      for (const element of query.provider ?? [])
+        queries.add(`provider ${attribute(element, 'android:authorities')}`);
     }
   }
   return {

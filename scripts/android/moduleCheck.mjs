@@ -40,7 +40,11 @@ export async function checkModules(check, modulesDir, stubs) {
   const tests = kotlinSources(modulesDir, 'test')
     .filter(({ file }) => file.endsWith('Test.kt'))
     .map(({ root, file }) => relative(root, file).replace(/\.kt$/, '').replaceAll('/', '.'));
-  const { passed, failures } = await junit(tests, [stubs.out, stubs.androidStubs, ...KOTLIN_RUNTIME]);
+  const { passed, failures } = await junit(tests, [
+    stubs.out,
+    stubs.androidStubs,
+    ...KOTLIN_RUNTIME,
+  ]);
   if (passed > 0) check(true, `modules/: ${passed} JVM test(s)`, '', passed);
   for (const failure of failures) check(false, `modules/: ${failure}`);
 }

@@ -14,7 +14,8 @@ export const MUTATIONS = [
     what: 'a rethrow inside the patched catch',
     pkg: 'react-native-webview',
     file: URL_UTIL,
-    apply: (source) => source.replace(PATCHED_CATCH, `${PATCHED_CATCH}\n throw new RuntimeException(e);`),
+    apply: (source) =>
+      source.replace(PATCHED_CATCH, `${PATCHED_CATCH}\n throw new RuntimeException(e);`),
   },
   {
     what: 'an unguarded decode before the patched try',
@@ -31,7 +32,10 @@ export const MUTATIONS = [
     pkg: 'react-native-webview',
     file: URL_UTIL,
     apply: (source) =>
-      source.replace(PATCHED_CATCH, 'catch (UnsupportedEncodingException | IllegalArgumentExeption e) {'),
+      source.replace(
+        PATCHED_CATCH,
+        'catch (UnsupportedEncodingException | IllegalArgumentExeption e) {',
+      ),
   },
   {
     what: 'chooser results passed to the page unchecked',

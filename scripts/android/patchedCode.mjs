@@ -27,9 +27,11 @@ export function patchedFiles(patchesDir) {
   return readdirSync(patchesDir)
     .filter((file) => file.endsWith('.patch'))
     .flatMap((patch) =>
-      [...readFileSync(join(patchesDir, patch), 'utf8').matchAll(
-        /^\+\+\+ b\/node_modules\/((?:@[^/]+\/)?[^/]+)\/(\S+)$/gm,
-      )].map(([, pkg, path]) => ({ patch, pkg, path })),
+      [
+        ...readFileSync(join(patchesDir, patch), 'utf8').matchAll(
+          /^\+\+\+ b\/node_modules\/((?:@[^/]+\/)?[^/]+)\/(\S+)$/gm,
+        ),
+      ].map(([, pkg, path]) => ({ patch, pkg, path })),
     );
 }
 
@@ -44,7 +46,10 @@ const javaSources = (dir) =>
  * Compiles the patched files of one package from `packageDir` and runs that package's tests.
  * `check` gets one result for the compilation and one per test.
  */
-export async function checkPatchedPackage(check, { pkg, files, packageDir, testsDir, stubs, work }) {
+export async function checkPatchedPackage(
+  check,
+  { pkg, files, packageDir, testsDir, stubs, work },
+) {
   const classes = join(work, 'classes');
   mkdirSync(classes, { recursive: true });
   let compiled = await javac(
@@ -77,7 +82,11 @@ export async function checkPatchedPackage(check, { pkg, files, packageDir, tests
   if (built.code !== 0) return;
   const names = tests
     .filter((file) => file.endsWith('Test.java'))
-    .map((file) => relative(testsDir, file).replace(/\.java$/, '').replaceAll('/', '.'));
+    .map((file) =>
+      relative(testsDir, file)
+        .replace(/\.java$/, '')
+        .replaceAll('/', '.'),
+    );
   const { passed, failures } = await junit(names, [testClasses, classes, stubs, KOTLIN_STDLIB]);
   if (passed > 0) check(true, `${pkg}: ${passed} JVM test(s) of the patched code`, '', passed);
   for (const failure of failures) check(false, `${pkg}: ${failure}`);
