@@ -8,13 +8,6 @@ export const PERMISSIONS = [
   'android.permission.ACCESS_NETWORK_STATE', // connectivity events for the reconnection
 ];
 
-/**
- * Permissions added by the Gradle (Maven) dependencies of a linked library. Their manifests are
- * not installed here, so the check takes them from this table while that library is linked; an
- * entry whose library is no longer linked fails the check.
- */
-export const GRADLE_DEPENDENCY_PERMISSIONS = {};
-
 export const EXPORTED_COMPONENTS = [
   'activity com.mivor.portal.MainActivity', // the launcher entry
 ];

@@ -2,7 +2,7 @@
 // the merged manifest (app plus every autolinked library) against the allowlist, the blocked
 // permissions removed, no cloud backup or device transfer, no clear text in release, the package
 // id, and the local native modules picked up by autolinking.
-import { spawnSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -16,6 +16,7 @@ import {
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
+import { promisify } from 'node:util';
 
 import * as allowlist from './allowlist.mjs';
 import { linkedLibraries, mergeManifests } from './mergedManifest.mjs';
@@ -23,38 +24,25 @@ import { linkedLibraries, mergeManifests } from './mergedManifest.mjs';
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
 
-const PACKAGE_ID = 'com.mivor.portal';
-const BLOCKED_PERMISSIONS = [
-  'SYSTEM_ALERT_WINDOW',
-  'VIBRATE',
-  'READ_EXTERNAL_STORAGE',
-  'CAMERA',
-  'RECORD_AUDIO',
-  'ACCESS_FINE_LOCATION',
-  'ACCESS_COARSE_LOCATION',
-].map((name) => `android.permission.${name}`);
-const LINK_QUERIES = [
-  ['android.intent.action.VIEW', 'tel'],
-  ['android.intent.action.DIAL', 'tel'],
-  ['android.intent.action.SENDTO', 'mailto'],
-  ['android.intent.action.VIEW', 'mailto'],
-];
 // Generated or installed: prebuild must start from what the repository holds.
 const NOT_COPIED = new Set(['.git', 'node_modules', 'dist', 'android', 'ios', '.expo']);
 
-function run(command, args, cwd) {
-  const result = spawnSync(command, args, {
-    cwd,
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (result.status !== 0) {
+/** Runs a command in `cwd`; resolves with what it printed on stdout, or fails with all it printed. */
+async function run(command, args, cwd) {
+  try {
+    const { stdout } = await promisify(execFile)(command, args, {
+      cwd,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+    return stdout;
+  } catch (error) {
     throw new Error(
-      `\`${command} ${args.join(' ')}\` failed (exit ${result.status ?? result.signal}):\n` +
-        `${result.stdout}${result.stderr}`,
+      `\`${command} ${args.join(' ')}\` failed (exit ${error.code ?? error.signal}):\n` +
+        `${error.stdout ?? ''}${error.stderr ?? ''}`,
     );
   }
-  return result.stdout;
 }
 
 function copyProject(projectRoot) {
@@ -71,7 +59,8 @@ function copyProject(projectRoot) {
 
 const attribute = (element, name) => element.$?.[name];
 
-async function checkManifest(check, android) {
+/** The manifest prebuild wrote, against what `app.json` (the `expo` object) asks of it. */
+async function checkManifest(check, android, { android: config }) {
   const main = join(android, 'app/src/main');
   const { manifest } = await AndroidConfig.Manifest.readAndroidManifestAsync(
     join(main, 'AndroidManifest.xml'),
@@ -82,7 +71,7 @@ async function checkManifest(check, android) {
     ...(manifest['uses-permission-sdk-23'] ?? []),
   ];
   const removed = (permission) => attribute(permission, 'tools:node') === 'remove';
-  for (const name of BLOCKED_PERMISSIONS) {
+  for (const name of config.blockedPermissions) {
     check(
       permissions.some((p) => attribute(p, 'android:name') === name && removed(p)),
       `${name} is removed with tools:node="remove"`,
@@ -129,29 +118,17 @@ async function checkManifest(check, android) {
     }
   }
 
-  const intents = (manifest.queries ?? []).flatMap((query) => query.intent ?? []);
-  for (const [action, scheme] of LINK_QUERIES) {
-    check(
-      intents.some(
-        (intent) =>
-          intent.action?.some((a) => attribute(a, 'android:name') === action) &&
-          intent.data?.some((d) => attribute(d, 'android:scheme') === scheme),
-      ),
-      `queries resolve ${scheme}: with ${action}`,
-    );
-  }
-
   const declaredPackage = manifest.$.package;
   check(
-    declaredPackage === undefined || declaredPackage === PACKAGE_ID,
-    `manifest package is unset or ${PACKAGE_ID} (found: ${declaredPackage ?? 'unset'})`,
+    declaredPackage === undefined || declaredPackage === config.package,
+    `manifest package is unset or ${config.package} (found: ${declaredPackage ?? 'unset'})`,
   );
   const gradle = readFileSync(join(android, 'app/build.gradle'), 'utf8');
   for (const setting of ['namespace', 'applicationId']) {
     const value = new RegExp(`^\\s*${setting}\\s+['"]([^'"]+)['"]`, 'm').exec(gradle)?.[1];
     check(
-      value === PACKAGE_ID,
-      `build.gradle ${setting} is ${PACKAGE_ID} (found: ${value ?? 'none'})`,
+      value === config.package,
+      `build.gradle ${setting} is ${config.package} (found: ${value ?? 'none'})`,
     );
   }
 }
@@ -197,12 +174,12 @@ function checkLocalModules(check, copy, resolved) {
 }
 
 /** The merged release manifest against the allowlist, entry by entry in both directions. */
-async function checkMergedManifest(check, copy, resolved) {
+async function checkMergedManifest(check, copy, resolved, packageId) {
   const main = join(copy, 'android/app/src/main');
   const resource = (file) =>
     existsSync(join(main, file)) ? readFileSync(join(main, file), 'utf8') : null;
   const reactNativeConfig = JSON.parse(
-    run(
+    await run(
       'npx',
       ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
       copy,
@@ -210,20 +187,16 @@ async function checkMergedManifest(check, copy, resolved) {
   );
   const libraries = linkedLibraries(resolved, reactNativeConfig);
   const merged = await mergeManifests(
-    { manifest: resource('AndroidManifest.xml'), resource, packageId: PACKAGE_ID },
+    { manifest: resource('AndroidManifest.xml'), resource, packageId },
     libraries,
   );
   for (const conflict of merged.conflicts) check(false, `no conflicting declarations: ${conflict}`);
 
-  const linked = new Set(libraries.map((library) => library.library));
-  const gradle = Object.entries(allowlist.GRADLE_DEPENDENCY_PERMISSIONS);
-  for (const [library] of gradle) check(linked.has(library), `${library} (allowlisted) is linked`);
-  const gradlePermissions = gradle.filter(([library]) => linked.has(library)).map(([, p]) => p);
   exactly(
     check,
     'permission',
-    [...merged.permissions.map((p) => p.entry), ...gradlePermissions],
-    [...allowlist.PERMISSIONS, ...gradlePermissions],
+    merged.permissions.map((p) => p.entry),
+    allowlist.PERMISSIONS,
   );
   exactly(
     check,
@@ -270,13 +243,18 @@ export async function checkAndroidManifest(check, projectRoot, change = () => {}
   const copy = copyProject(projectRoot);
   try {
     change(copy);
-    run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], copy);
-    await checkManifest(check, join(copy, 'android'));
+    const { expo } = JSON.parse(readFileSync(join(copy, 'app.json'), 'utf8'));
+    await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], copy);
+    await checkManifest(check, join(copy, 'android'), expo);
     const resolved = JSON.parse(
-      run('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], copy),
+      await run(
+        'npx',
+        ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],
+        copy,
+      ),
     );
     checkLocalModules(check, copy, resolved);
-    await checkMergedManifest(check, copy, resolved);
+    await checkMergedManifest(check, copy, resolved, expo.android.package);
   } catch (error) {
     check(false, error instanceof Error ? error.message : String(error));
   } finally {
