@@ -100,19 +100,26 @@ async function heapAfterGc(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** Opens an app in a fresh context with the CPU slowed down from before its first byte. */
-async function openThrottled(browser, url) {
+/** Opens a reference app in a fresh context with the CPU slowed down from before its first byte. */
+async function openReference(browser, url) {
   const context = await browser.newContext({ locale: 'fr-FR' });
   const page = await context.newPage();
   const cdp = await throttle(page);
+  await page.goto(url);
   return { context, page, cdp };
+}
+
+/** The app with its portal answered by the fixture site, the CPU slowed down before it loads. */
+async function openAppThrottled(browser, url) {
+  const { page, context } = await openApp(browser, 'about:blank');
+  const cdp = await throttle(page);
+  await page.goto(url);
+  return { page, context, cdp };
 }
 
 /** The app: milliseconds from navigation to the request for the portal's start page. */
 async function appStart(browser, url) {
-  const { page, context } = await openApp(browser, 'about:blank');
-  const cdp = await throttle(page);
-  await page.goto(url);
+  const { page, context, cdp } = await openAppThrottled(browser, url);
   await portalFrame(page).getByRole('heading').waitFor();
   const firstRequest = await page.evaluate(
     (origin) => performance.getEntriesByType('resource').find((e) => e.name.startsWith(origin)),
@@ -125,8 +132,7 @@ async function appStart(browser, url) {
 
 /** The floor: milliseconds from navigation to its first render (its web view's notice). */
 async function floorStart(browser, url) {
-  const { page, context, cdp } = await openThrottled(browser, url);
-  await page.goto(url);
+  const { page, context, cdp } = await openReference(browser, url);
   const paint = await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
   );
@@ -161,20 +167,23 @@ async function press(page, button) {
   return page.evaluate(() => window.__bench.shown.at(-1));
 }
 
-async function openWallet(browser, url, tab) {
-  const { page, context } = await openThrottled(browser, url);
-  await page.goto(url);
+/** Opens the wallet on `tab` and watches its feedback line. */
+async function showWallet(page, tab) {
   await page.getByLabel('Mivor Wallet — démo').click();
   await page.getByRole('tab', { name: tab }).click();
   await watchPresses(page.getByTestId('wallet-feedback'));
+}
+
+async function openWallet(browser, url, tab) {
+  const { page, context } = await openAppThrottled(browser, url);
+  await showWallet(page, tab);
   return { page, context };
 }
 
 async function pressTimes(browser, app, counter) {
   const deposit = await openWallet(browser, app, 'Dépôt');
   const payments = await openWallet(browser, app, 'Paiements');
-  const counting = await openThrottled(browser, counter);
-  await counting.page.goto(counter);
+  const counting = await openReference(browser, counter);
   await watchPresses(counting.page.getByTestId('counter-value'));
 
   const field = deposit.page.getByTestId('wallet-deposit-amount');
@@ -194,9 +203,7 @@ async function pressTimes(browser, app, counter) {
       await payments.page.getByLabel('Retour').click();
       // Navigation presses closer together than the press interval count as one.
       await pauseBetweenPresses(payments.page);
-      await payments.page.getByLabel('Mivor Wallet — démo').click();
-      await payments.page.getByRole('tab', { name: 'Paiements' }).click();
-      await watchPresses(payments.page.getByTestId('wallet-feedback'));
+      await showWallet(payments.page, 'Paiements');
     }
     times.payment.push(await press(payments.page, paymentButtons[i % 2]));
   }
