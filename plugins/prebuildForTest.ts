@@ -22,6 +22,33 @@ export function minimalManifest(
   };
 }
 
+const APP_CONFIG = { name: 'Mivora', slug: 'mivora' };
+
+/** Runs one of a plugin's Android mods on `modResults`, with the request prebuild would make. */
+async function runMod<Results>(
+  plugin: ConfigPlugin,
+  modName: keyof NonNullable<ModConfig['android']>,
+  modResults: Results,
+  projectRoot: string,
+): Promise<Results | undefined> {
+  const config: ExportedConfig = plugin({ ...APP_CONFIG });
+  const mod = config.mods?.android?.[modName];
+  if (!mod) return undefined;
+  const { modResults: results } = await mod({
+    ...config,
+    modRawConfig: APP_CONFIG,
+    modResults: modResults as never,
+    modRequest: {
+      projectRoot,
+      platformProjectRoot: path.join(projectRoot, 'android'),
+      platform: 'android',
+      introspect: false,
+      modName,
+    },
+  });
+  return results as Results;
+}
+
 /**
  * Runs a plugin's Android mods the way prebuild does: the manifest mod on `manifest`, then the
  * dangerous mod (which writes files) when the plugin has one, in `projectRoot`.
@@ -31,54 +58,22 @@ export async function prebuildAndroid(
   manifest: AndroidManifest,
   projectRoot = '/nonexistent',
 ): Promise<AndroidManifest['manifest']> {
-  const appConfig = { name: 'Mivora', slug: 'mivora' };
-  const config: ExportedConfig = plugin({ ...appConfig });
-  const mods = config.mods?.android as Required<NonNullable<ModConfig['android']>>;
-  const modRequest = {
-    projectRoot,
-    platformProjectRoot: path.join(projectRoot, 'android'),
-    platform: 'android' as const,
-    introspect: false,
-  };
-  const { modResults } = await mods.manifest({
-    ...config,
-    modRawConfig: appConfig,
-    modResults: manifest,
-    modRequest: { ...modRequest, modName: 'manifest' },
-  });
-  await mods.dangerous?.({
-    ...config,
-    modRawConfig: appConfig,
-    modResults: {},
-    modRequest: { ...modRequest, modName: 'dangerous' },
-  });
-  return modResults.manifest;
+  const results = await runMod(plugin, 'manifest', manifest, projectRoot);
+  await runMod(plugin, 'dangerous', {}, projectRoot);
+  return results!.manifest;
 }
 
 /** Runs a plugin's app/build.gradle mod the way prebuild does, on `contents`. */
 export async function prebuildAppBuildGradle(
   plugin: ConfigPlugin,
   contents: string,
-  projectRoot = '/nonexistent',
 ): Promise<string> {
-  const appConfig = { name: 'Mivora', slug: 'mivora' };
-  const config: ExportedConfig = plugin({ ...appConfig });
-  const mods = config.mods?.android as Required<NonNullable<ModConfig['android']>>;
-  const { modResults } = await mods.appBuildGradle({
-    ...config,
-    modRawConfig: appConfig,
-    modResults: {
-      path: path.join(projectRoot, 'android/app/build.gradle'),
-      language: 'groovy',
-      contents,
-    },
-    modRequest: {
-      projectRoot,
-      platformProjectRoot: path.join(projectRoot, 'android'),
-      platform: 'android',
-      introspect: false,
-      modName: 'appBuildGradle',
-    },
-  });
-  return modResults.contents;
+  const projectRoot = '/nonexistent';
+  const results = await runMod(
+    plugin,
+    'appBuildGradle',
+    { path: path.join(projectRoot, 'android/app/build.gradle'), language: 'groovy', contents },
+    projectRoot,
+  );
+  return results!.contents;
 }
