@@ -90,10 +90,19 @@ try {
   const packages = [...new Set(patches.map((p) => p.pkg))].map((pkg) => ({
     pkg,
     files: patches.filter((p) => p.pkg === pkg).map((p) => p.path),
+    patches: [...new Set(patches.filter((p) => p.pkg === pkg).map((p) => p.patch))],
     packageDir: dirname(require.resolve(`${pkg}/package.json`, { paths: [ROOT] })),
     testsDir: join(ROOT, 'test/android', pkg),
     stubs: androidStubs,
   }));
+
+  /** The package's patched files, as installed, into `dest` (a package folder of its own). */
+  const copyPatchedFiles = (p, dest) => {
+    for (const file of p.files) {
+      mkdirSync(dirname(join(dest, file)), { recursive: true });
+      cpSync(join(p.packageDir, file), join(dest, file));
+    }
+  };
 
   // The checks themselves.
   const main = [
@@ -173,11 +182,8 @@ try {
     // The installed files with every patch of the package taken back out.
     const copy = dir(`unpatched/${p.pkg}`);
     const inCopy = join(copy, 'node_modules', p.pkg);
-    for (const file of p.files) {
-      mkdirSync(dirname(join(inCopy, file)), { recursive: true });
-      cpSync(join(p.packageDir, file), join(inCopy, file));
-    }
-    for (const patch of new Set(patches.filter((f) => f.pkg === p.pkg).map((f) => f.patch))) {
+    copyPatchedFiles(p, inCopy);
+    for (const patch of p.patches) {
       const reversed = await run('git', ['apply', '-R', join(ROOT, 'patches', patch)], {
         cwd: copy,
       });
@@ -197,10 +203,7 @@ try {
   const mutations = MUTATIONS.map(async ({ pkg, file, what, apply }, index) => {
     const p = packages.find((candidate) => candidate.pkg === pkg);
     const copy = dir(`mutant-${index}`);
-    for (const f of p.files) {
-      mkdirSync(dirname(join(copy, f)), { recursive: true });
-      cpSync(join(p.packageDir, f), join(copy, f));
-    }
+    copyPatchedFiles(p, copy);
     const target = join(copy, file);
     const source = readFileSync(target, 'utf8');
     const mutated = apply(source);

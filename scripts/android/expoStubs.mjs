@@ -30,7 +30,7 @@ function closing(text, start, open, close) {
  * Every declaration of the function `name` in `source` (with the annotations just above it), its
  * body replaced by a throw. Fails when there is none, so a renamed API shows up here.
  */
-export function functionStubs(source, name) {
+function functionStubs(source, name) {
   const head = new RegExp(
     `((?:@\\w+(?:\\([^)]*\\))?\\s+)*)((?:inline\\s+)?fun\\s+(?:<[^>]*>\\s*)?(?:\\w+\\.)?${name}\\s*)\\(`,
     'g',

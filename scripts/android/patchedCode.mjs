@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 
-import { KOTLIN_STDLIB, javac, junit, kotlinc } from './jvm.mjs';
+import { JUNIT, KOTLIN_STDLIB, javac, junit, kotlinc } from './jvm.mjs';
 
 // React Native's bridge interfaces the patched Kotlin reads props and commands through, compiled
 // from the installed package's own Kotlin sources rather than restated in stubs.
@@ -73,11 +73,7 @@ export async function checkPatchedPackage(
   if (compiled.code !== 0) return;
   const tests = javaSources(testsDir);
   const testClasses = join(work, 'tests');
-  const built = await javac(
-    tests,
-    [classes, stubs, KOTLIN_STDLIB, '/usr/share/java/junit4.jar'],
-    testClasses,
-  );
+  const built = await javac(tests, [classes, stubs, KOTLIN_STDLIB, ...JUNIT], testClasses);
   check(built.code === 0, `${pkg}: its JVM tests compile`, built.output);
   if (built.code !== 0) return;
   const names = tests
