@@ -19,7 +19,13 @@ import { basename, join } from 'node:path';
 import { promisify } from 'node:util';
 
 import * as allowlist from './allowlist.mjs';
-import { linkedLibraries, mergeManifests } from './mergedManifest.mjs';
+import {
+  attribute,
+  linkedLibraries,
+  mergeManifests,
+  permissionElements,
+  removed,
+} from './mergedManifest.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
@@ -57,8 +63,6 @@ function copyProject(projectRoot) {
   return copy;
 }
 
-const attribute = (element, name) => element.$?.[name];
-
 /** The manifest prebuild wrote, against what `app.json` (the `expo` object) asks of it. */
 async function checkManifest(check, android, { android: config }) {
   const main = join(android, 'app/src/main');
@@ -66,11 +70,7 @@ async function checkManifest(check, android, { android: config }) {
     join(main, 'AndroidManifest.xml'),
   );
 
-  const permissions = [
-    ...(manifest['uses-permission'] ?? []),
-    ...(manifest['uses-permission-sdk-23'] ?? []),
-  ];
-  const removed = (permission) => attribute(permission, 'tools:node') === 'remove';
+  const permissions = permissionElements(manifest);
   for (const name of config.blockedPermissions) {
     check(
       permissions.some((p) => attribute(p, 'android:name') === name && removed(p)),

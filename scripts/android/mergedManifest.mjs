@@ -11,8 +11,14 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const { XML } = require('expo/config-plugins');
 
-const attribute = (element, name) => element?.$?.[name];
-const removed = (element) => attribute(element, 'tools:node') === 'remove';
+export const attribute = (element, name) => element?.$?.[name];
+/** Whether the element is marked for the merger to take out. */
+export const removed = (element) => attribute(element, 'tools:node') === 'remove';
+/** A manifest's permission requests, both kinds. */
+export const permissionElements = (manifest) => [
+  ...(manifest['uses-permission'] ?? []),
+  ...(manifest['uses-permission-sdk-23'] ?? []),
+];
 
 /** One library's manifest and resources: from its AAR when it ships one, else its sources. */
 function librarySource(packageName, sourceDir, publication) {
@@ -114,7 +120,7 @@ export async function mergeManifests(app, libraries) {
   const appPackage = app.packageId;
 
   const permissionsRemoved = new Set(
-    [...(appManifest['uses-permission'] ?? []), ...(appManifest['uses-permission-sdk-23'] ?? [])]
+    permissionElements(appManifest)
       .filter(removed)
       .map((p) => attribute(p, 'android:name')),
   );
@@ -130,10 +136,7 @@ export async function mergeManifests(app, libraries) {
   const conflicts = [];
   for (const { library, manifest, resource, namespace } of parsed) {
     const pkg = library === 'app' ? appPackage : (attribute(manifest, 'package') ?? namespace);
-    for (const element of [
-      ...(manifest['uses-permission'] ?? []),
-      ...(manifest['uses-permission-sdk-23'] ?? []),
-    ]) {
+    for (const element of permissionElements(manifest)) {
       const name = attribute(element, 'android:name');
       if (removed(element) || permissionsRemoved.has(name)) continue;
       const maxSdk = attribute(element, 'android:maxSdkVersion');
