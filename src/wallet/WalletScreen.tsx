@@ -30,7 +30,7 @@ import {
   usePageScrollProps,
   usePageScrolls,
 } from './ScrollAwaySummary';
-import { useWalletStore } from './useWalletScreen';
+import { type WalletStore, useWalletStore } from './useWalletScreen';
 import { DemoBanner } from './WalletSummary';
 
 type WalletRoute = { key: 'deposit' | 'withdraw' | 'payments' | 'history'; title: string };
@@ -72,6 +72,23 @@ const WalletTabBar = memo(function WalletTabBar(props: TabBarProps) {
   );
 });
 
+function renderPage(
+  wallet: WalletStore,
+  key: WalletRoute['key'],
+  scroll: PageScroll,
+  isShown: boolean,
+) {
+  switch (key) {
+    case 'deposit':
+    case 'withdraw':
+      return <LiveAmountForm wallet={wallet} form={key} isShown={isShown} scroll={scroll} />;
+    case 'payments':
+      return <PaymentsTab onPay={wallet.pay} scroll={scroll} />;
+    case 'history':
+      return <LiveHistory wallet={wallet} scroll={scroll} />;
+  }
+}
+
 /** The demo wallet: a fictitious ledger that starts afresh each time the screen is opened. */
 export function WalletScreen() {
   const navigation = useGuardedNavigation();
@@ -102,33 +119,15 @@ export function WalletScreen() {
     [wallet, scrollSources, index, summaryHeight],
   );
 
-  const renderPage = useCallback(
-    (key: WalletRoute['key'], scroll: PageScroll, isShown: boolean) => {
-      switch (key) {
-        case 'deposit':
-          return (
-            <LiveAmountForm wallet={wallet} form="deposit" isShown={isShown} scroll={scroll} />
-          );
-        case 'withdraw':
-          return (
-            <LiveAmountForm wallet={wallet} form="withdraw" isShown={isShown} scroll={scroll} />
-          );
-        case 'payments':
-          return <PaymentsTab onPay={wallet.pay} scroll={scroll} />;
-        case 'history':
-          return <LiveHistory wallet={wallet} scroll={scroll} />;
-      }
-    },
-    [wallet],
-  );
-
   const renderScene = useCallback(
     ({ route }: { route: WalletRoute }) => {
       const page = ROUTES.indexOf(route);
       const shown = page === index;
-      return <TabPage shown={shown}>{renderPage(route.key, pageScrolls[page], shown)}</TabPage>;
+      return (
+        <TabPage shown={shown}>{renderPage(wallet, route.key, pageScrolls[page], shown)}</TabPage>
+      );
     },
-    [renderPage, pageScrolls, index],
+    [wallet, pageScrolls, index],
   );
 
   return (
