@@ -49,7 +49,8 @@ type TabBarProps = SceneRendererProps & {
 
 const INACTIVE_TAB = 'rgba(255, 255, 255, 0.7)';
 
-// The app bar and the tab bar are memoised: their props stay the same while an amount is typed.
+// The screen renders again on a change of tab and when the summary's height changes: the app
+// bar, memoised, renders with neither, and the tab bar only with a change of tab.
 const WalletAppBar = memo(function WalletAppBar({ onBack }: { onBack: () => void }) {
   return (
     <AppBar title="Mivor Wallet" onBack={onBack}>

@@ -23,7 +23,7 @@ function captureBackListeners() {
 
 async function startApp() {
   renderApp();
-  // Lets the set-up's awaited steps run.
+  // Lets the icon font's loading end: until then the app bar's icon is an empty text.
   await act(async () => {});
   return lastWebView();
 }
