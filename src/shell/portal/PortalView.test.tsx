@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { waitOutDoubleTap } from '../../../test/doubleTap';
 import { deviceEvents } from '../../../test/fakeDeviceEvents';
 import { type FakeWebViewController, lastWebView, webViewRenders } from '../../../test/fakeWebView';
 import { renderApp } from '../../../test/render';
@@ -163,6 +164,7 @@ describe('portal screen', () => {
     fireEvent.changeText(field, '10000');
     fireEvent.press(screen.getByRole('button', { name: 'Simuler le dépôt' }));
     expect(screen.getByText('134 700 FCFA')).toBeOnTheScreen();
+    await waitOutDoubleTap();
     fireEvent.press(screen.getByLabelText('Retour'));
     await act(async () => {});
 
