@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppBar } from '@/shell/AppBar';
 import { type RootStackParamList } from '@/shell/navigation';
-import { PRESS_INTERVAL_MS } from '@/shell/pressGate';
+import { waitOutDoubleTap } from '../../test/doubleTap';
 import { renderWithProviders } from '../../test/render';
 import { recordUnhandledRejections } from '../../test/unhandledRejections';
 
@@ -78,11 +78,6 @@ function recordPageUpdates() {
     .spyOn(operations, 'deleteLegacyCredentials')
     .mockImplementation((page) => erase(recording(page)));
   return updates;
-}
-
-/** Lets a second press count as a press of its own rather than the first one repeated. */
-async function waitOutDoubleTap() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_INTERVAL_MS)));
 }
 
 /** Lets the fake's replies and everything waiting on them run. */

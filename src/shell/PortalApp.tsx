@@ -1,13 +1,12 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ApiKeysScreen } from '@/credentials/ApiKeysScreen';
 import type { WalletScreen } from '@/wallet/WalletScreen';
 
-import { NavigationGuardProvider, useTransitionListeners } from './GuardedNavigation';
+import { AppProviders } from './AppProviders';
+import { useTransitionListeners } from './GuardedNavigation';
 import { type RootStackParamList } from './navigation';
 import { PORTAL } from './portal/portalConfig';
 import { PortalView } from './portal/PortalView';
@@ -54,18 +53,11 @@ function RootStack() {
 /** The root of the app: theme, navigation stack, and the portal as the home screen. */
 export function PortalApp() {
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        <NavigationGuardProvider>
-          <NavigationContainer
-            theme={navigationTheme}
-            documentTitle={{ formatter: () => APP_TITLE }}
-          >
-            <StatusBar style="light" />
-            <RootStack />
-          </NavigationContainer>
-        </NavigationGuardProvider>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <AppProviders>
+      <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+        <StatusBar style="light" />
+        <RootStack />
+      </NavigationContainer>
+    </AppProviders>
   );
 }

@@ -1,4 +1,4 @@
-import { PRESS_INTERVAL_MS } from './pressGate';
+import { createPressGate } from './pressGate';
 
 /** A transition whose end is never reported (one cut short) stops holding navigation after this. */
 export const LONGEST_TRANSITION_MS = 1500;
@@ -10,7 +10,7 @@ export const LONGEST_TRANSITION_MS = 1500;
  * holds the gear of the wallet's own app bar).
  */
 export function createNavigationGuard(now: () => number = () => Date.now()) {
-  let lastNavigation = -Infinity;
+  const gate = createPressGate(now);
   const transitions = new Map<string, number>();
 
   const transitionRunning = () => {
@@ -21,8 +21,8 @@ export function createNavigationGuard(now: () => number = () => Date.now()) {
   return {
     /** Runs `navigate` unless navigation is held; says whether it ran. */
     navigate(navigate: () => void): boolean {
-      if (transitionRunning() || now() - lastNavigation < PRESS_INTERVAL_MS) return false;
-      lastNavigation = now();
+      // The transition first: a navigation held by it does not count as a press.
+      if (transitionRunning() || !gate()) return false;
       navigate();
       return true;
     },

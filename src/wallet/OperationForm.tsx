@@ -2,7 +2,7 @@ import { type ReactNode, memo, useRef } from 'react';
 import { Animated, type LayoutChangeEvent, type ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
-import { SECTION_HEADING } from '@/shell/sectionHeading';
+import { POLITE_LIVE_REGION, SECTION_HEADING } from '@/shell/accessibility';
 import { palette } from '@/shell/theme';
 import { WrappingButton } from '@/shell/WrappingButton';
 
@@ -118,13 +118,7 @@ export const AmountField = memo(function AmountField({
         accessibilityHint={error ?? undefined}
       />
       {error !== null ? (
-        <HelperText
-          type="error"
-          nativeID={errorId}
-          accessibilityLiveRegion="polite"
-          aria-live="polite"
-          style={styles.error}
-        >
+        <HelperText type="error" nativeID={errorId} {...POLITE_LIVE_REGION} style={styles.error}>
           {error}
         </HelperText>
       ) : null}

@@ -9,21 +9,8 @@ import {
 import { DeviceEventEmitter } from 'react-native';
 
 import { PRESS_INTERVAL_MS } from '@/shell/pressGate';
-import { renderApp } from '../../test/render';
+import { openWallet, selectTab } from '../../test/wallet';
 import { INVALID } from '../../test/walletTexts';
-
-/** Opens the wallet from the portal, as the app starts. */
-async function openWallet() {
-  renderApp();
-  await act(async () => {});
-  fireEvent.press(screen.getByRole('button', { name: 'Mivor Wallet — démo' }));
-  await act(async () => {});
-}
-
-function selectTab(name: string) {
-  fireEvent.press(screen.getByRole('tab', { name }));
-  act(() => jest.runOnlyPendingTimers());
-}
 
 const field = (id: 'wallet-deposit-amount' | 'wallet-withdraw-amount') =>
   screen.getByTestId(id, { includeHiddenElements: true });

@@ -1,25 +1,12 @@
 import { commitsDuring, rendersDuring } from '../../test/renderLog';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/render';
-
-/** Opens the wallet from the portal, as the app starts. */
-async function openWallet() {
-  renderApp();
-  await act(async () => {});
-  fireEvent.press(screen.getByRole('button', { name: 'Mivor Wallet — démo' }));
-  await act(async () => {});
-}
+import { openWallet, selectTab } from '../../test/wallet';
 
 const field = () => screen.getByTestId('wallet-deposit-amount', { includeHiddenElements: true });
 const press = (name: string) => () =>
   fireEvent.press(screen.getByRole('button', { name, includeHiddenElements: true }));
-
-function selectTab(name: string) {
-  fireEvent.press(screen.getByRole('tab', { name }));
-  act(() => jest.runOnlyPendingTimers());
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

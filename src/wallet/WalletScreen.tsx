@@ -30,7 +30,7 @@ import {
   usePageScrollProps,
   usePageScrolls,
 } from './ScrollAwaySummary';
-import { useWalletStore } from './useWalletScreen';
+import { type WalletStore, useWalletStore } from './useWalletScreen';
 import { DemoBanner } from './WalletSummary';
 
 type WalletRoute = { key: 'deposit' | 'withdraw' | 'payments' | 'history'; title: string };
@@ -49,7 +49,8 @@ type TabBarProps = SceneRendererProps & {
 
 const INACTIVE_TAB = 'rgba(255, 255, 255, 0.7)';
 
-// The app bar and the tab bar are memoised: their props stay the same while an amount is typed.
+// The screen renders again on a change of tab and when the summary's height changes: the app
+// bar, memoised, renders with neither, and the tab bar only with a change of tab.
 const WalletAppBar = memo(function WalletAppBar({ onBack }: { onBack: () => void }) {
   return (
     <AppBar title="Mivor Wallet" onBack={onBack}>
@@ -71,6 +72,23 @@ const WalletTabBar = memo(function WalletTabBar(props: TabBarProps) {
     />
   );
 });
+
+function renderPage(
+  wallet: WalletStore,
+  key: WalletRoute['key'],
+  scroll: PageScroll,
+  isShown: boolean,
+) {
+  switch (key) {
+    case 'deposit':
+    case 'withdraw':
+      return <LiveAmountForm wallet={wallet} form={key} isShown={isShown} scroll={scroll} />;
+    case 'payments':
+      return <PaymentsTab onPay={wallet.pay} scroll={scroll} />;
+    case 'history':
+      return <LiveHistory wallet={wallet} scroll={scroll} />;
+  }
+}
 
 /** The demo wallet: a fictitious ledger that starts afresh each time the screen is opened. */
 export function WalletScreen() {
@@ -102,33 +120,15 @@ export function WalletScreen() {
     [wallet, scrollSources, index, summaryHeight],
   );
 
-  const renderPage = useCallback(
-    (key: WalletRoute['key'], scroll: PageScroll, isShown: boolean) => {
-      switch (key) {
-        case 'deposit':
-          return (
-            <LiveAmountForm wallet={wallet} form="deposit" isShown={isShown} scroll={scroll} />
-          );
-        case 'withdraw':
-          return (
-            <LiveAmountForm wallet={wallet} form="withdraw" isShown={isShown} scroll={scroll} />
-          );
-        case 'payments':
-          return <PaymentsTab onPay={wallet.pay} scroll={scroll} />;
-        case 'history':
-          return <LiveHistory wallet={wallet} scroll={scroll} />;
-      }
-    },
-    [wallet],
-  );
-
   const renderScene = useCallback(
     ({ route }: { route: WalletRoute }) => {
       const page = ROUTES.indexOf(route);
       const shown = page === index;
-      return <TabPage shown={shown}>{renderPage(route.key, pageScrolls[page], shown)}</TabPage>;
+      return (
+        <TabPage shown={shown}>{renderPage(wallet, route.key, pageScrolls[page], shown)}</TabPage>
+      );
     },
-    [renderPage, pageScrolls, index],
+    [wallet, pageScrolls, index],
   );
 
   return (

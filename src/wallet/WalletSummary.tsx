@@ -2,6 +2,7 @@ import { createContext, memo, use } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
+import { POLITE_LIVE_REGION } from '@/shell/accessibility';
 import { DecorativeIcon } from '@/shell/DecorativeIcon';
 import { palette } from '@/shell/theme';
 
@@ -68,13 +69,7 @@ export const SummaryCards = memo(function SummaryCards({
 /** The outcome of the last operation, announced to screen readers when it changes. */
 export const FeedbackLine = memo(function FeedbackLine({ text }: { text: string }) {
   return (
-    <Text
-      testID="wallet-feedback"
-      style={styles.feedback}
-      // The first serves Android, the second the browser.
-      accessibilityLiveRegion="polite"
-      aria-live="polite"
-    >
+    <Text testID="wallet-feedback" style={styles.feedback} {...POLITE_LIVE_REGION}>
       {text}
     </Text>
   );

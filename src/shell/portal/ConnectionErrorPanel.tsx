@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { SECTION_HEADING } from '../accessibility';
 import { DecorativeIcon } from '../DecorativeIcon';
-import { SECTION_HEADING } from '../sectionHeading';
 import { palette } from '../theme';
 import { WrappingButton } from '../WrappingButton';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { waitOutDoubleTap } from '../../../test/doubleTap';
 import { deviceEvents } from '../../../test/fakeDeviceEvents';
 import { type FakeWebViewController, lastWebView, webViewRenders } from '../../../test/fakeWebView';
 import { renderApp } from '../../../test/render';
@@ -23,7 +24,7 @@ function captureBackListeners() {
 
 async function startApp() {
   renderApp();
-  // Lets the set-up's awaited steps run.
+  // Lets the icon font's loading end: until then the app bar's icon is an empty text.
   await act(async () => {});
   return lastWebView();
 }
@@ -163,6 +164,7 @@ describe('portal screen', () => {
     fireEvent.changeText(field, '10000');
     fireEvent.press(screen.getByRole('button', { name: 'Simuler le dépôt' }));
     expect(screen.getByText('134 700 FCFA')).toBeOnTheScreen();
+    await waitOutDoubleTap();
     fireEvent.press(screen.getByLabelText('Retour'));
     await act(async () => {});
 

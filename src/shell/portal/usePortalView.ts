@@ -17,7 +17,8 @@ export function usePortalView(settings: PortalSettings) {
 
   const [portal] = useState(() => {
     const screen = screenAttachment();
-    const reconnection = createReconnection(() => void controller.reload());
+    const reload = () => void controller.reload();
+    const reconnection = createReconnection(reload);
     // Made with the state, not after the first paint: the portal is the app's first request.
     const controller = createPortalController(
       createWebViewController,
@@ -27,9 +28,9 @@ export function usePortalView(settings: PortalSettings) {
       }),
       settings,
     );
-    return { controller, screen, reconnection };
+    return { controller, screen, reconnection, reload };
   });
-  const { controller } = portal;
+  const { controller, reload } = portal;
 
   useEffect(() => portal.screen.attach(), [portal]);
 
@@ -57,8 +58,6 @@ export function usePortalView(settings: PortalSettings) {
       return () => subscription.remove();
     }, [controller]),
   );
-
-  const reload = useCallback(() => void controller.reload(), [controller]);
 
   return { controller, page, reload };
 }

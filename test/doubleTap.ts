@@ -1,0 +1,8 @@
+import { act } from '@testing-library/react-native';
+
+import { PRESS_INTERVAL_MS } from '@/shell/pressGate';
+
+/** Lets a second press count as a press of its own rather than the first one repeated. */
+export async function waitOutDoubleTap() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_INTERVAL_MS)));
+}
