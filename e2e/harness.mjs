@@ -66,20 +66,14 @@ export function portalPage(title) {
 
 /**
  * Opens the app in a fresh browser context. `portal.reachable` says whether the portal's host
- * answers; every request to it is logged in `portal.requests`, with its time since navigation.
+ * answers; every request to it is logged in `portal.requests` with its method and path.
  */
 export async function openApp(browser, appUrl, { reachable = true } = {}) {
   const context = await browser.newContext({ locale: 'fr-FR' });
   const portal = { reachable, requests: [] };
-  let started = 0;
   await context.route(`${PORTAL_ORIGIN}/**`, async (route) => {
     const request = route.request();
-    portal.requests.push({
-      method: request.method(),
-      path: new URL(request.url()).pathname,
-      /** Milliseconds since the app's page was asked for. */
-      at: performance.now() - started,
-    });
+    portal.requests.push({ method: request.method(), path: new URL(request.url()).pathname });
     if (!portal.reachable) return route.abort('internetdisconnected');
     return route.fulfill({
       status: 200,
@@ -92,7 +86,6 @@ export async function openApp(browser, appUrl, { reachable = true } = {}) {
     route.request().url().startsWith(PORTAL_ORIGIN) ? route.fallback() : route.abort(),
   );
   const page = await context.newPage();
-  started = performance.now();
   await page.goto(appUrl);
   return { page, portal, context };
 }
