@@ -59,27 +59,33 @@ export async function launchBrowser({ headless = true } = {}) {
 }
 
 /** A page of the school portal, as the fixture site serves it. */
-export function portalPage(title) {
+function portalPage(title) {
   return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${title}</title></head>
 <body><h1>${title}</h1><a href="/notes">Notes</a></body></html>`;
 }
 
+/** The fixture site's answer to any request for the portal's host: its page, at once. */
+export function answerWithPortalPage(route) {
+  return route.fulfill({
+    status: 200,
+    contentType: 'text/html',
+    body: portalPage('Portail de l’école'),
+  });
+}
+
 /**
  * Opens the app in a fresh browser context. `portal.reachable` says whether the portal's host
- * answers; every request to it is logged in `portal.requests` with its method and path.
+ * answers, and `portal.answer(route)` how (`answerWithPortalPage` unless replaced). Every request
+ * to the host is logged in `portal.requests` with its method and path.
  */
 export async function openApp(browser, appUrl, { reachable = true } = {}) {
   const context = await browser.newContext({ locale: 'fr-FR' });
-  const portal = { reachable, requests: [] };
+  const portal = { reachable, answer: answerWithPortalPage, requests: [] };
   await context.route(`${PORTAL_ORIGIN}/**`, async (route) => {
     const request = route.request();
     portal.requests.push({ method: request.method(), path: new URL(request.url()).pathname });
     if (!portal.reachable) return route.abort('internetdisconnected');
-    return route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: portalPage('Portail de l’école'),
-    });
+    return portal.answer(route);
   });
   // Anything else off this machine would be a leak.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
