@@ -130,6 +130,21 @@ export function portalFrame(page) {
   return page.frameLocator('iframe[title="Portail"]');
 }
 
+/** Where the web preview's stand-in for the device's credential store keeps its flags. */
+export const LEGACY_KEYS_ENTRY = 'mivora.legacyCredentials';
+
+/**
+ * Makes it look as if an earlier version had left provider keys on the device: the web preview's
+ * stand-in for the device's store (`src/credentials/channel/nativeSide.web.ts`) holds presence
+ * flags only, by provider. The provider page reads them when it opens.
+ */
+export function storeLegacyKeys(page, flags = { cards: { public: true } }) {
+  return page.evaluate(
+    ([entry, stored]) => localStorage.setItem(entry, stored),
+    [LEGACY_KEYS_ENTRY, JSON.stringify(flags)],
+  );
+}
+
 /**
  * Serves the web build and starts the browser once for a test file; `app.open(options)` then
  * opens the app in a fresh context (see `openApp`).

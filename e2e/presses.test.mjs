@@ -3,11 +3,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SMALL_SCREEN, appUnderTest, pauseBetweenPresses, portalFrame } from './harness.mjs';
+import {
+  SMALL_SCREEN,
+  appUnderTest,
+  pauseBetweenPresses,
+  portalFrame,
+  storeLegacyKeys,
+} from './harness.mjs';
 
 const app = appUnderTest();
 
-const KEYS = JSON.stringify({ cards: { public: true } });
 const TARGET = 48;
 
 async function expectTarget(locator, name) {
@@ -22,7 +27,7 @@ for (const size of [{ width: 412, height: 915 }, SMALL_SCREEN]) {
   test(`every control is a 48 dp touch target at ${size.width}×${size.height}`, async () => {
     const { page, context } = await app.open({ reachable: false });
     await page.setViewportSize(size);
-    await page.evaluate((keys) => localStorage.setItem('mivora.legacyCredentials', keys), KEYS);
+    await storeLegacyKeys(page);
     await expectTarget(page.getByRole('button', { name: 'Réessayer' }), 'Réessayer');
     await expectTarget(page.getByLabel('Mivor Wallet — démo'), 'the wallet action');
 

@@ -10,19 +10,17 @@ import {
   doubleTextSize,
   pauseBetweenPresses,
   raiseKeyboard,
+  storeLegacyKeys,
 } from './harness.mjs';
 
 const app = appUnderTest();
-
-const KEYS = JSON.stringify({ cards: { public: true } });
 
 async function openWallet({ largeText = false, keys = false } = {}) {
   const opened = await app.open();
   const { page } = opened;
   await page.setViewportSize(SMALL_SCREEN);
   if (largeText) await doubleTextSize(page);
-  if (keys)
-    await page.evaluate((keys) => localStorage.setItem('mivora.legacyCredentials', keys), KEYS);
+  if (keys) await storeLegacyKeys(page);
   await page.getByLabel('Mivor Wallet — démo').click();
   await page.getByTestId('wallet-feedback').waitFor();
   await pauseBetweenPresses(page);

@@ -11,6 +11,7 @@ import {
   pauseBetweenPresses,
   portalFrame,
   serveWebBuild,
+  storeLegacyKeys,
 } from '../e2e/harness.mjs';
 
 const [out, build = WEB_BUILD] = process.argv.slice(2);
@@ -81,9 +82,7 @@ try {
   {
     const { page, context } = await open(browser, server.url);
     await page.getByText('Mivora', { exact: true }).waitFor();
-    await page.evaluate(() =>
-      localStorage.setItem('mivora.legacyCredentials', JSON.stringify({ cards: { public: true } })),
-    );
+    await storeLegacyKeys(page);
     await page.getByLabel('Mivor Wallet — démo').click();
     await pauseBetweenPresses(page);
     await page.getByLabel('Sécurité des prestataires').click();
