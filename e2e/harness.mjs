@@ -130,6 +130,18 @@ export function portalFrame(page) {
   return page.frameLocator('iframe[title="Portail"]');
 }
 
+/** The wallet's feedback line; given `text`, only while it says that. */
+export function walletFeedback(page, text) {
+  const line = page.getByTestId('wallet-feedback');
+  return text === undefined ? line : line.filter({ hasText: text });
+}
+
+/** Opens the wallet from the app bar's action and waits for its feedback line. */
+export async function openWallet(page) {
+  await page.getByLabel('Mivor Wallet — démo').click();
+  await walletFeedback(page).waitFor();
+}
+
 /** Where the web preview's stand-in for the device's credential store keeps its flags. */
 export const LEGACY_KEYS_ENTRY = 'mivora.legacyCredentials';
 

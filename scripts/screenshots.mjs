@@ -8,6 +8,7 @@ import {
   WEB_BUILD,
   launchBrowser,
   openApp,
+  openWallet,
   pauseBetweenPresses,
   portalFrame,
   serveWebBuild,
@@ -48,8 +49,7 @@ try {
     await page.waitForSelector('[data-testid="portal-loading-bar"]', { state: 'detached' });
     await shoot(page, 'portal');
 
-    await page.getByLabel('Mivor Wallet — démo').click();
-    await page.getByTestId('wallet-feedback').waitFor();
+    await openWallet(page);
     await shoot(page, 'wallet-deposit');
     await tab(page, 'Retrait');
     await shoot(page, 'wallet-withdraw');
