@@ -9,6 +9,16 @@ import { chromium } from 'playwright-core';
 
 export const PORTAL_ORIGIN = 'https://portail.mivora.example';
 export const WEB_BUILD = new URL('../dist/web', import.meta.url).pathname;
+const PROJECT = new URL('..', import.meta.url).pathname;
+
+/** Exports the web preview into `WEB_BUILD`, offline (Expo asks its servers nothing). */
+export function exportWebBuild() {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+    cwd: PROJECT,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+}
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
