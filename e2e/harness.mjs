@@ -44,7 +44,8 @@ function findChromium() {
 /** Serves a web build on a free loopback port; single-page routes fall back to index.html. */
 export async function serveWebBuild(root = WEB_BUILD) {
   if (!existsSync(join(root, 'index.html'))) {
-    throw new Error(`No web build in ${root}: run "npm run test:e2e".`);
+    const hint = root === WEB_BUILD ? ': run "npm run test:e2e"' : '';
+    throw new Error(`No web build in ${root}${hint}.`);
   }
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
@@ -108,7 +109,9 @@ export async function openApp(browser, appUrl, { reachable = true } = {}) {
 
 /**
  * Waits as long as a person at least takes between two deliberate presses: the app takes a
- * second press of the same control, or a navigation right after another, for a double tap.
+ * second press of the same control, or a navigation right after another, for a double tap. The
+ * pause must outlast the app's press interval (`PRESS_INTERVAL_MS`, 500 ms, in
+ * `src/shell/pressGate.ts`).
  */
 export function pauseBetweenPresses(page) {
   return page.waitForTimeout(600);
