@@ -120,12 +120,19 @@ export function pauseBetweenPresses(page) {
 /** A small phone's screen, in CSS pixels (one per dp). */
 export const SMALL_SCREEN = { width: 320, height: 640 };
 
+/** The on-screen keyboard's height on a small phone, in dp. */
+const KEYBOARD_HEIGHT = 260;
+
 /**
- * Shows the on-screen keyboard as Android does for the app: the window keeps its width and loses
- * the keyboard's height (the app makes room for it on the device; here the viewport shrinks).
+ * Shows the on-screen keyboard on the small screen as Android does for the app: the window keeps
+ * its width and loses the keyboard's height (the app makes room for it on the device; here the
+ * viewport shrinks).
  */
-export function raiseKeyboard(page, height = 260) {
-  return page.setViewportSize({ width: SMALL_SCREEN.width, height: SMALL_SCREEN.height - height });
+export function raiseKeyboard(page) {
+  return page.setViewportSize({
+    width: SMALL_SCREEN.width,
+    height: SMALL_SCREEN.height - KEYBOARD_HEIGHT,
+  });
 }
 
 /**

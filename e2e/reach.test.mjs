@@ -1,6 +1,6 @@
 // Small screens, the on-screen keyboard and large text: every control of the wallet and of the
-// provider page can be brought into view and pressed, and the keyboard never reaches a page that
-// is not shown.
+// provider page can be brought into view and pressed, and Tab never reaches a page that is not
+// shown.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -198,8 +198,9 @@ test('Tab never lands on a control of a page that is not shown', async () => {
     const forms = { Dépôt: 'Simuler le dépôt', Retrait: 'Simuler le retrait' };
     if (forms[tab]) assert.ok(seen.includes(forms[tab]), `on "${tab}", ${forms[tab]} is reached`);
     if (tab === 'Paiements') assert.ok(seen.includes('Simuler Transport scolaire'));
-    for (const other of Object.entries(forms).filter(([name]) => name !== tab)) {
-      assert.ok(!seen.includes(other[1]), `on "${tab}", ${other[1]} is never reached`);
+    for (const [name, submit] of Object.entries(forms)) {
+      if (name === tab) continue;
+      assert.ok(!seen.includes(submit), `on "${tab}", ${submit} is never reached`);
     }
   }
   await context.close();
