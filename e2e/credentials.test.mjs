@@ -30,8 +30,7 @@ test('deletes the keys a provider left on the device', async () => {
   const button = page.getByRole('button', { name: DELETE });
   await button.click();
 
-  // Only the store's answer, now that nothing is stored, turns the line back to "none"; on a first
-  // reading "none" shows before any answer, so there an answer and silence look the same.
+  // After a delete, "none" shows only once the store has answered that nothing is left.
   await page.getByText(NONE).waitFor();
   await page.waitForFunction((entry) => localStorage.getItem(entry) === null, LEGACY_KEYS_ENTRY);
   await waitForDisabled(button);
