@@ -1,6 +1,11 @@
 import { test } from 'node:test';
 
-import { appUnderTest, pauseBetweenPresses } from './harness.mjs';
+import {
+  LEGACY_KEYS_ENTRY,
+  appUnderTest,
+  pauseBetweenPresses,
+  storeLegacyKeys,
+} from './harness.mjs';
 
 const app = appUnderTest();
 
@@ -18,23 +23,16 @@ async function openProviderPage(page) {
 test('deletes the keys a provider left on the device', async () => {
   const { page, context } = await app.open();
   await page.getByText('Mivora', { exact: true }).waitFor();
-  // The web preview's stand-in for the device's store holds presence flags only.
-  await page.evaluate(() =>
-    localStorage.setItem(
-      'mivora.legacyCredentials',
-      JSON.stringify({ orange_money: { public: true, secret: true } }),
-    ),
-  );
+  await storeLegacyKeys(page, { orange_money: { public: true, secret: true } });
 
   await openProviderPage(page);
   await page.getByText(PRESENT).waitFor();
   const button = page.getByRole('button', { name: DELETE });
   await button.click();
 
-  // Only the store's answer, now that nothing is stored, turns the line back to "none"; on a first
-  // reading "none" shows before any answer, so there an answer and silence look the same.
+  // After a delete, "none" shows only once the store has answered that nothing is left.
   await page.getByText(NONE).waitFor();
-  await page.waitForFunction(() => localStorage.getItem('mivora.legacyCredentials') === null);
+  await page.waitForFunction((entry) => localStorage.getItem(entry) === null, LEGACY_KEYS_ENTRY);
   await waitForDisabled(button);
   await context.close();
 });

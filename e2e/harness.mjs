@@ -9,6 +9,16 @@ import { chromium } from 'playwright-core';
 
 export const PORTAL_ORIGIN = 'https://portail.mivora.example';
 export const WEB_BUILD = new URL('../dist/web', import.meta.url).pathname;
+const PROJECT = new URL('..', import.meta.url).pathname;
+
+/** Exports the web preview into `WEB_BUILD`, offline (Expo asks its servers nothing). */
+export function exportWebBuild() {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+    cwd: PROJECT,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+}
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -34,7 +44,8 @@ function findChromium() {
 /** Serves a web build on a free loopback port; single-page routes fall back to index.html. */
 export async function serveWebBuild(root = WEB_BUILD) {
   if (!existsSync(join(root, 'index.html'))) {
-    throw new Error(`No web build in ${root}: run "npm run test:e2e".`);
+    const hint = root === WEB_BUILD ? ': run "npm run test:e2e"' : '';
+    throw new Error(`No web build in ${root}${hint}.`);
   }
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
@@ -59,47 +70,48 @@ export async function launchBrowser({ headless = true } = {}) {
 }
 
 /** A page of the school portal, as the fixture site serves it. */
-export function portalPage(title) {
+function portalPage(title) {
   return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${title}</title></head>
 <body><h1>${title}</h1><a href="/notes">Notes</a></body></html>`;
 }
 
+/** The fixture site's answer to any request for the portal's host: its page, at once. */
+export function answerWithPortalPage(route) {
+  return route.fulfill({
+    status: 200,
+    contentType: 'text/html',
+    body: portalPage('Portail de l’école'),
+  });
+}
+
 /**
  * Opens the app in a fresh browser context. `portal.reachable` says whether the portal's host
- * answers; every request to it is logged in `portal.requests`, with its time since navigation.
+ * answers, and `portal.answer(route)` how (`answerWithPortalPage` unless replaced). Every request
+ * to the host is logged in `portal.requests` with its method and path.
  */
 export async function openApp(browser, appUrl, { reachable = true } = {}) {
   const context = await browser.newContext({ locale: 'fr-FR' });
-  const portal = { reachable, requests: [] };
-  let started = 0;
+  const portal = { reachable, answer: answerWithPortalPage, requests: [] };
   await context.route(`${PORTAL_ORIGIN}/**`, async (route) => {
     const request = route.request();
-    portal.requests.push({
-      method: request.method(),
-      path: new URL(request.url()).pathname,
-      /** Milliseconds since the app's page was asked for. */
-      at: performance.now() - started,
-    });
+    portal.requests.push({ method: request.method(), path: new URL(request.url()).pathname });
     if (!portal.reachable) return route.abort('internetdisconnected');
-    return route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: portalPage('Portail de l’école'),
-    });
+    return portal.answer(route);
   });
   // Anything else off this machine would be a leak.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
     route.request().url().startsWith(PORTAL_ORIGIN) ? route.fallback() : route.abort(),
   );
   const page = await context.newPage();
-  started = performance.now();
   await page.goto(appUrl);
   return { page, portal, context };
 }
 
 /**
  * Waits as long as a person at least takes between two deliberate presses: the app takes a
- * second press of the same control, or a navigation right after another, for a double tap.
+ * second press of the same control, or a navigation right after another, for a double tap. The
+ * pause must outlast the app's press interval (`PRESS_INTERVAL_MS`, 500 ms, in
+ * `src/shell/pressGate.ts`).
  */
 export function pauseBetweenPresses(page) {
   return page.waitForTimeout(600);
@@ -108,12 +120,19 @@ export function pauseBetweenPresses(page) {
 /** A small phone's screen, in CSS pixels (one per dp). */
 export const SMALL_SCREEN = { width: 320, height: 640 };
 
+/** The on-screen keyboard's height on a small phone, in dp. */
+const KEYBOARD_HEIGHT = 260;
+
 /**
- * Shows the on-screen keyboard as Android does for the app: the window keeps its width and loses
- * the keyboard's height (the app makes room for it on the device; here the viewport shrinks).
+ * Shows the on-screen keyboard on the small screen as Android does for the app: the window keeps
+ * its width and loses the keyboard's height (the app makes room for it on the device; here the
+ * viewport shrinks).
  */
-export function raiseKeyboard(page, height = 260) {
-  return page.setViewportSize({ width: SMALL_SCREEN.width, height: SMALL_SCREEN.height - height });
+export function raiseKeyboard(page) {
+  return page.setViewportSize({
+    width: SMALL_SCREEN.width,
+    height: SMALL_SCREEN.height - KEYBOARD_HEIGHT,
+  });
 }
 
 /**
@@ -129,6 +148,33 @@ export function doubleTextSize(page) {
 /** The portal's frame, once it shows the portal's page. */
 export function portalFrame(page) {
   return page.frameLocator('iframe[title="Portail"]');
+}
+
+/** The wallet's feedback line; given `text`, only while it says that. */
+export function walletFeedback(page, text) {
+  const line = page.getByTestId('wallet-feedback');
+  return text === undefined ? line : line.filter({ hasText: text });
+}
+
+/** Opens the wallet from the app bar's action and waits for its feedback line. */
+export async function openWallet(page) {
+  await page.getByLabel('Mivor Wallet — démo').click();
+  await walletFeedback(page).waitFor();
+}
+
+/** Where the web preview's stand-in for the device's credential store keeps its flags. */
+export const LEGACY_KEYS_ENTRY = 'mivora.legacyCredentials';
+
+/**
+ * Makes it look as if an earlier version had left provider keys on the device: the web preview's
+ * stand-in for the device's store (`src/credentials/channel/nativeSide.web.ts`) holds presence
+ * flags only, by provider. The provider page reads them when it opens.
+ */
+export function storeLegacyKeys(page, flags = { cards: { public: true } }) {
+  return page.evaluate(
+    ([entry, stored]) => localStorage.setItem(entry, stored),
+    [LEGACY_KEYS_ENTRY, JSON.stringify(flags)],
+  );
 }
 
 /**

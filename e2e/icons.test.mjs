@@ -7,11 +7,6 @@ const app = appUnderTest();
 
 test('draws every icon from the app’s own small font, never the whole icon font', async () => {
   const { page, context } = await app.open();
-  const fonts = [];
-  page.on('response', async (response) => {
-    if (response.url().endsWith('.ttf')) fonts.push((await response.body()).length);
-  });
-
   await page.getByLabel('Mivor Wallet — démo').click();
   await page.getByRole('tab', { name: 'Paiements' }).click();
   await page.getByLabel('Simuler Prime de scolarité').click();
@@ -21,6 +16,13 @@ test('draws every icon from the app’s own small font, never the whole icon fon
 
   const families = await page.evaluate(() =>
     [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family),
+  );
+  // Every font file fetched since the page started, start-up included, by its size.
+  const fonts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.ttf'))
+      .map((entry) => entry.decodedBodySize),
   );
   assert.deepEqual(families, ['mivora-icons']);
   assert.equal(fonts.length, 1);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { PORTAL_ORIGIN, appUnderTest, portalFrame, portalPage } from './harness.mjs';
+import { answerWithPortalPage, appUnderTest, portalFrame } from './harness.mjs';
 
 const app = appUnderTest();
 
@@ -29,7 +29,8 @@ function framesAskedFor(page, ms = 1000) {
 async function retryWith(answer) {
   const opened = await app.open({ reachable: false });
   await opened.page.getByText('Connexion indisponible').waitFor();
-  await opened.context.route(`${PORTAL_ORIGIN}/**`, answer);
+  opened.portal.answer = answer;
+  opened.portal.reachable = true;
   await opened.page.getByRole('button', { name: 'Réessayer' }).click();
   await opened.page.getByTestId('portal-loading-bar').waitFor();
   return opened;
@@ -38,7 +39,7 @@ async function retryWith(answer) {
 test('asks for no frames once a slow portal page has loaded', async () => {
   const { page, context } = await retryWith(async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
-    await route.fulfill({ contentType: 'text/html', body: portalPage('Portail de l’école') });
+    await answerWithPortalPage(route);
   });
   await portalFrame(page).getByRole('heading').waitFor();
   await page.getByTestId('portal-loading-bar').waitFor({ state: 'detached' });

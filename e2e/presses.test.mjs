@@ -3,11 +3,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SMALL_SCREEN, appUnderTest, pauseBetweenPresses, portalFrame } from './harness.mjs';
+import {
+  SMALL_SCREEN,
+  appUnderTest,
+  openWallet,
+  pauseBetweenPresses,
+  portalFrame,
+  storeLegacyKeys,
+  walletFeedback,
+} from './harness.mjs';
 
 const app = appUnderTest();
 
-const KEYS = JSON.stringify({ cards: { public: true } });
 const TARGET = 48;
 
 async function expectTarget(locator, name) {
@@ -22,12 +29,11 @@ for (const size of [{ width: 412, height: 915 }, SMALL_SCREEN]) {
   test(`every control is a 48 dp touch target at ${size.width}×${size.height}`, async () => {
     const { page, context } = await app.open({ reachable: false });
     await page.setViewportSize(size);
-    await page.evaluate((keys) => localStorage.setItem('mivora.legacyCredentials', keys), KEYS);
+    await storeLegacyKeys(page);
     await expectTarget(page.getByRole('button', { name: 'Réessayer' }), 'Réessayer');
     await expectTarget(page.getByLabel('Mivor Wallet — démo'), 'the wallet action');
 
-    await page.getByLabel('Mivor Wallet — démo').click();
-    await page.getByTestId('wallet-feedback').waitFor();
+    await openWallet(page);
     await expectTarget(page.getByLabel('Retour'), 'the back arrow');
     await expectTarget(page.getByLabel('Sécurité des prestataires'), 'the gear');
     for (const tab of ['Dépôt', 'Retrait', 'Paiements', 'Historique']) {
@@ -86,14 +92,12 @@ test('a double tap on a navigation action opens or closes one page', async () =>
   await context.close();
 });
 
-const feedback = (page) => page.getByTestId('wallet-feedback');
-
 test('a double tap on a simulation simulates once', async () => {
   const { page, context } = await app.open();
   await page.getByLabel('Mivor Wallet — démo').click();
   await page.getByTestId('wallet-deposit-amount').fill('10000');
   await page.getByRole('button', { name: 'Simuler le dépôt' }).dblclick();
-  await feedback(page).filter({ hasText: 'Dépôt simulé' }).waitFor();
+  await walletFeedback(page, 'Dépôt simulé').waitFor();
   await pauseBetweenPresses(page);
   // No message that the (now empty) field is invalid: the second tap did nothing.
   assert.equal(await page.getByText('Saisissez un montant entier positif.').count(), 0);
@@ -102,16 +106,14 @@ test('a double tap on a simulation simulates once', async () => {
   await page.getByRole('tab', { name: 'Retrait' }).click();
   await page.getByTestId('wallet-withdraw-amount').fill('1000');
   await page.getByRole('button', { name: 'Simuler le retrait' }).dblclick();
-  await feedback(page).filter({ hasText: 'Retrait simulé' }).waitFor();
+  await walletFeedback(page, 'Retrait simulé').waitFor();
   await pauseBetweenPresses(page);
   assert.equal(await page.getByText('Saisissez un montant entier positif.').count(), 0);
 
   await page.getByRole('tab', { name: 'Paiements' }).click();
   for (const payment of ['Prime de scolarité', 'Matériel scolaire', 'Transport scolaire']) {
     await page.getByRole('button', { name: `Simuler ${payment}` }).dblclick();
-    await feedback(page)
-      .filter({ hasText: `${payment} simulé` })
-      .waitFor();
+    await walletFeedback(page, `${payment} simulé`).waitFor();
   }
   await pauseBetweenPresses(page);
 

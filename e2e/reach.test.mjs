@@ -1,6 +1,6 @@
 // Small screens, the on-screen keyboard and large text: every control of the wallet and of the
-// provider page can be brought into view and pressed, and the keyboard never reaches a page that
-// is not shown.
+// provider page can be brought into view and pressed, and Tab never reaches a page that is not
+// shown.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -8,23 +8,22 @@ import {
   SMALL_SCREEN,
   appUnderTest,
   doubleTextSize,
+  openWallet,
   pauseBetweenPresses,
   raiseKeyboard,
+  storeLegacyKeys,
+  walletFeedback,
 } from './harness.mjs';
 
 const app = appUnderTest();
 
-const KEYS = JSON.stringify({ cards: { public: true } });
-
-async function openWallet({ largeText = false, keys = false } = {}) {
+async function openWalletOnSmallScreen({ largeText = false, keys = false } = {}) {
   const opened = await app.open();
   const { page } = opened;
   await page.setViewportSize(SMALL_SCREEN);
   if (largeText) await doubleTextSize(page);
-  if (keys)
-    await page.evaluate((keys) => localStorage.setItem('mivora.legacyCredentials', keys), KEYS);
-  await page.getByLabel('Mivor Wallet — démo').click();
-  await page.getByTestId('wallet-feedback').waitFor();
+  if (keys) await storeLegacyKeys(page);
+  await openWallet(page);
   await pauseBetweenPresses(page);
   return opened;
 }
@@ -72,9 +71,6 @@ async function expectShown(page, locator, { inBars = false } = {}) {
   assert.ok(hit, `${what} receives a press at its centre`);
 }
 
-const feedback = (page, text) =>
-  page.getByTestId('wallet-feedback').filter({ hasText: text }).waitFor({ state: 'attached' });
-
 async function walkEveryControl(page, { keyboard }) {
   for (const [tab, field, button, amount, outcome] of [
     ['Dépôt', 'wallet-deposit-amount', 'Simuler le dépôt', '10000', 'Dépôt simulé'],
@@ -93,7 +89,7 @@ async function walkEveryControl(page, { keyboard }) {
     await input.pressSequentially(amount);
     await reach(page, submit);
     await submit.click();
-    await feedback(page, outcome);
+    await walletFeedback(page, outcome).waitFor({ state: 'attached' });
     if (keyboard) await page.setViewportSize(SMALL_SCREEN);
   }
 
@@ -103,7 +99,7 @@ async function walkEveryControl(page, { keyboard }) {
     const simulate = page.getByRole('button', { name: `Simuler ${payment}` });
     await reach(page, simulate);
     await simulate.click();
-    await feedback(page, `${payment} simulé`);
+    await walletFeedback(page, `${payment} simulé`).waitFor({ state: 'attached' });
   }
 
   await reach(page, page.getByRole('tab', { name: 'Historique' }), { inBars: true });
@@ -128,19 +124,19 @@ async function walkEveryControl(page, { keyboard }) {
 }
 
 test('at 320×640 with a 260 dp keyboard, every control can be reached and pressed', async () => {
-  const { page, context } = await openWallet({ keys: true });
+  const { page, context } = await openWalletOnSmallScreen({ keys: true });
   await walkEveryControl(page, { keyboard: true });
   await context.close();
 });
 
 test('at 200 % text, every control can be reached and pressed', async () => {
-  const { page, context } = await openWallet({ largeText: true, keys: true });
+  const { page, context } = await openWalletOnSmallScreen({ largeText: true, keys: true });
   await walkEveryControl(page, { keyboard: false });
   await context.close();
 });
 
 test('at 200 % text with the keyboard up, the focused field stays in view', async () => {
-  const { page, context } = await openWallet({ largeText: true });
+  const { page, context } = await openWalletOnSmallScreen({ largeText: true });
   const input = page.getByTestId('wallet-deposit-amount');
   await input.click();
   await raiseKeyboard(page);
@@ -150,7 +146,7 @@ test('at 200 % text with the keyboard up, the focused field stays in view', asyn
 });
 
 test('the delete button’s label wraps rather than being cut at 320 dp and 200 % text', async () => {
-  const { page, context } = await openWallet({ largeText: true });
+  const { page, context } = await openWalletOnSmallScreen({ largeText: true });
   await page.getByRole('button', { name: 'Sécurité des prestataires' }).click();
   const label = page
     .getByRole('button', { name: 'Supprimer les anciennes clés locales' })
@@ -172,7 +168,7 @@ test('the delete button’s label wraps rather than being cut at 320 dp and 200 
 });
 
 test('Tab never lands on a control of a page that is not shown', async () => {
-  const { page, context } = await openWallet();
+  const { page, context } = await openWalletOnSmallScreen();
   for (const tab of ['Dépôt', 'Retrait', 'Paiements', 'Historique']) {
     await page.getByRole('tab', { name: tab }).click();
     await page.waitForTimeout(400);
@@ -202,8 +198,9 @@ test('Tab never lands on a control of a page that is not shown', async () => {
     const forms = { Dépôt: 'Simuler le dépôt', Retrait: 'Simuler le retrait' };
     if (forms[tab]) assert.ok(seen.includes(forms[tab]), `on "${tab}", ${forms[tab]} is reached`);
     if (tab === 'Paiements') assert.ok(seen.includes('Simuler Transport scolaire'));
-    for (const other of Object.entries(forms).filter(([name]) => name !== tab)) {
-      assert.ok(!seen.includes(other[1]), `on "${tab}", ${other[1]} is never reached`);
+    for (const [name, submit] of Object.entries(forms)) {
+      if (name === tab) continue;
+      assert.ok(!seen.includes(submit), `on "${tab}", ${submit} is never reached`);
     }
   }
   await context.close();

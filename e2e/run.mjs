@@ -2,12 +2,11 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
+import { exportWebBuild } from './harness.mjs';
+
 const here = new URL('.', import.meta.url).pathname;
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
-});
+exportWebBuild();
 
 const files = readdirSync(here)
   .filter((name) => name.endsWith('.test.mjs'))

@@ -8,26 +8,33 @@ const app = appUnderTest();
 
 const INVALID = 'Saisissez un montant entier positif.';
 
-/** Images a screen reader would meet: those inside a button are part of the button. */
+/**
+ * Images a screen reader would meet on their own, by the start of their markup: those inside a
+ * button are part of the button.
+ */
 const images = (page) =>
   page
     .getByRole('img')
-    .evaluateAll((found) => found.filter((image) => !image.closest('button, [role="button"]')));
+    .evaluateAll((found) =>
+      found
+        .filter((image) => !image.closest('button, [role="button"]'))
+        .map((image) => image.outerHTML.slice(0, 120)),
+    );
 
 test('the connection panel is an alert titled by a heading', async () => {
   const { page, context } = await app.open({ reachable: false });
   const alert = page.getByRole('alert');
   await alert.getByRole('heading', { name: 'Connexion indisponible', level: 2 }).waitFor();
   await alert.getByRole('button', { name: 'Réessayer' }).waitFor();
-  assert.deepEqual(await images(page), [], 'no unnamed image');
+  assert.deepEqual(await images(page), [], 'no image outside a button');
   await context.close();
 });
 
-test('the wallet: headings, no unnamed images, a field tied to its error', async () => {
+test('the wallet: headings, no image outside a button, a field tied to its error', async () => {
   const { page, context } = await app.open();
   await page.getByLabel('Mivor Wallet — démo').click();
   await page.getByRole('heading', { name: 'Simuler un dépôt', level: 2 }).waitFor();
-  assert.deepEqual(await images(page), [], 'no unnamed image');
+  assert.deepEqual(await images(page), [], 'no image outside a button');
 
   const field = page.getByRole('textbox', { name: 'Montant en FCFA' });
   assert.equal(await field.getAttribute('aria-invalid'), 'false');
@@ -43,7 +50,7 @@ test('the wallet: headings, no unnamed images, a field tied to its error', async
   await page.getByRole('heading', { name: 'Paiements scolaires simulés', level: 2 }).waitFor();
   await page.getByRole('tab', { name: 'Historique' }).click();
   await page.getByRole('heading', { name: 'Historique fictif', level: 2 }).waitFor();
-  assert.deepEqual(await images(page), [], 'no unnamed image');
+  assert.deepEqual(await images(page), [], 'no image outside a button');
   await context.close();
 });
 

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { portalFrame, appUnderTest } from './harness.mjs';
+import { portalFrame, appUnderTest, walletFeedback } from './harness.mjs';
 
 const app = appUnderTest();
 
 async function expectFigures(page, balance, commission, feedback) {
-  await page.getByTestId('wallet-feedback').filter({ hasText: feedback }).waitFor();
+  await walletFeedback(page, feedback).waitFor();
   await page.getByText(balance, { exact: true }).waitFor();
   await page.getByText(commission, { exact: true }).waitFor();
 }

@@ -1,14 +1,9 @@
 // The web preview with a portal that answers: builds the preview, serves it on 127.0.0.1 and
 // opens it in Chromium, where the portal's host is answered by the browser tests' fixture site.
 // Nothing in the app changes: the Android build still loads the real start URL.
-import { execFileSync } from 'node:child_process';
+import { exportWebBuild, launchBrowser, openApp, serveWebBuild } from '../e2e/harness.mjs';
 
-import { launchBrowser, openApp, serveWebBuild } from '../e2e/harness.mjs';
-
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
-});
+exportWebBuild();
 
 const server = await serveWebBuild();
 const browser = await launchBrowser({ headless: false });

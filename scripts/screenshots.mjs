@@ -8,9 +8,11 @@ import {
   WEB_BUILD,
   launchBrowser,
   openApp,
+  openWallet,
   pauseBetweenPresses,
   portalFrame,
   serveWebBuild,
+  storeLegacyKeys,
 } from '../e2e/harness.mjs';
 
 const [out, build = WEB_BUILD] = process.argv.slice(2);
@@ -47,8 +49,7 @@ try {
     await page.waitForSelector('[data-testid="portal-loading-bar"]', { state: 'detached' });
     await shoot(page, 'portal');
 
-    await page.getByLabel('Mivor Wallet — démo').click();
-    await page.getByTestId('wallet-feedback').waitFor();
+    await openWallet(page);
     await shoot(page, 'wallet-deposit');
     await tab(page, 'Retrait');
     await shoot(page, 'wallet-withdraw');
@@ -81,9 +82,7 @@ try {
   {
     const { page, context } = await open(browser, server.url);
     await page.getByText('Mivora', { exact: true }).waitFor();
-    await page.evaluate(() =>
-      localStorage.setItem('mivora.legacyCredentials', JSON.stringify({ cards: { public: true } })),
-    );
+    await storeLegacyKeys(page);
     await page.getByLabel('Mivor Wallet — démo').click();
     await pauseBetweenPresses(page);
     await page.getByLabel('Sécurité des prestataires').click();
