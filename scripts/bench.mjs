@@ -22,6 +22,7 @@ import {
   PORTAL_ORIGIN,
   launchBrowser,
   openApp,
+  openWallet,
   pauseBetweenPresses,
   portalFrame,
   serveWebBuild,
@@ -169,20 +170,20 @@ async function press(page, button) {
 
 /** Opens the wallet on `tab` and watches its feedback line. */
 async function showWallet(page, tab) {
-  await page.getByLabel('Mivor Wallet — démo').click();
+  await openWallet(page);
   await page.getByRole('tab', { name: tab }).click();
   await watchPresses(page.getByTestId('wallet-feedback'));
 }
 
-async function openWallet(browser, url, tab) {
+async function openWalletThrottled(browser, url, tab) {
   const { page, context } = await openAppThrottled(browser, url);
   await showWallet(page, tab);
   return { page, context };
 }
 
 async function pressTimes(browser, app, counter) {
-  const deposit = await openWallet(browser, app, 'Dépôt');
-  const payments = await openWallet(browser, app, 'Paiements');
+  const deposit = await openWalletThrottled(browser, app, 'Dépôt');
+  const payments = await openWalletThrottled(browser, app, 'Paiements');
   const counting = await openReference(browser, counter);
   await watchPresses(counting.page.getByTestId('counter-value'));
 
