@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { flushCookiesInBackground } from '@/shell/flushCookiesInBackground';
+import { flushCookiesInBackground } from '@/portal/flushCookiesInBackground';
 import { PortalApp } from '@/shell/PortalApp';
-import { isWebViewAvailable } from '@/shell/portal/PortalWebView';
+import { isWebViewAvailable } from '@/portal/PortalWebView';
 
 if (!isWebViewAvailable()) {
   console.error(

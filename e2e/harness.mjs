@@ -111,7 +111,7 @@ export async function openApp(browser, appUrl, { reachable = true } = {}) {
  * Waits as long as a person at least takes between two deliberate presses: the app takes a
  * second press of the same control, or a navigation right after another, for a double tap. The
  * pause must outlast the app's press interval (`PRESS_INTERVAL_MS`, 500 ms, in
- * `src/shell/pressGate.ts`).
+ * `src/ui/pressGate.ts`).
  */
 export function pauseBetweenPresses(page) {
   return page.waitForTimeout(600);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { type NavigationHandlers, type WebViewController } from '@/shell/portal/webViewController';
+import { type NavigationHandlers, type WebViewController } from '@/portal/webViewController';
 
 /**
  * A web view that records every call in order and lets a test play the notifications the

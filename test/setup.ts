@@ -7,11 +7,11 @@ jest.mock(
 );
 
 // The portal's web view: tests drive a fake controller instead of the platform's view.
-jest.mock('@/shell/portal/PortalWebView', () => require('./fakeWebView'));
+jest.mock('@/portal/PortalWebView', () => require('./fakeWebView'));
 
 // The device's connectivity and app-state reports: tests play them.
-jest.mock('@/shell/portal/connectivity', () => require('./fakeDeviceEvents'));
-jest.mock('@/shell/portal/foreground', () => require('./fakeDeviceEvents'));
+jest.mock('@/portal/connectivity', () => require('./fakeDeviceEvents'));
+jest.mock('@/portal/foreground', () => require('./fakeDeviceEvents'));
 
 // The credential store: tests drive one shared fake instead of the device's native side.
 jest.mock('@/credentials/channel/nativeSide', () => ({

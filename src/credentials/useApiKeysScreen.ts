@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { screenAttachment } from '@/shell/screenAttachment';
+import { screenAttachment } from '@/ui/screenAttachment';
 
 import {
   deleteLegacyCredentials,

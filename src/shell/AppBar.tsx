@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Appbar, Portal, Text, useTheme } from 'react-native-paper';
 
 import { palette } from './theme';
-import { TOUCH_TARGET } from './WrappingButton';
+import { TOUCH_TARGET } from '@/ui/WrappingButton';
 
 type AppBarProps = {
   title: string;

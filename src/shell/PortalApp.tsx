@@ -8,8 +8,8 @@ import type { WalletScreen } from '@/wallet/WalletScreen';
 import { AppProviders } from './AppProviders';
 import { useTransitionListeners } from './GuardedNavigation';
 import { type RootStackParamList } from './navigation';
-import { PORTAL } from './portal/portalConfig';
-import { PortalView } from './portal/PortalView';
+import { PORTAL } from '@/portal/portalConfig';
+import { PortalView } from '@/portal/PortalView';
 import { theme } from './theme';
 
 const APP_TITLE = 'Mivora';

@@ -1,5 +1,5 @@
 import { LONGEST_TRANSITION_MS, createNavigationGuard } from './navigationGuard';
-import { PRESS_INTERVAL_MS } from './pressGate';
+import { PRESS_INTERVAL_MS } from '@/ui/pressGate';
 
 type Step = [at: number, event: 'navigate' | `start ${string}` | `end ${string}`];
 

@@ -1,4 +1,4 @@
-import { createPressGate } from './pressGate';
+import { createPressGate } from '@/ui/pressGate';
 
 /** A transition whose end is never reported (one cut short) stops holding navigation after this. */
 export const LONGEST_TRANSITION_MS = 1500;

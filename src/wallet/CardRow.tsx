@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text, useTheme } from 'react-native-paper';
 
-import { DecorativeIcon } from '@/shell/DecorativeIcon';
+import { DecorativeIcon } from '@/ui/DecorativeIcon';
 import { palette } from '@/shell/theme';
 
 type CardRowProps = {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Animated, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { SECTION_HEADING } from '@/shell/accessibility';
+import { SECTION_HEADING } from '@/ui/accessibility';
 import { palette } from '@/shell/theme';
 
 import { CardRow } from './CardRow';

@@ -2,9 +2,9 @@ import { type ReactNode, memo, useRef } from 'react';
 import { Animated, type LayoutChangeEvent, type ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
-import { POLITE_LIVE_REGION, SECTION_HEADING } from '@/shell/accessibility';
+import { POLITE_LIVE_REGION, SECTION_HEADING } from '@/ui/accessibility';
 import { palette } from '@/shell/theme';
-import { WrappingButton } from '@/shell/WrappingButton';
+import { WrappingButton } from '@/ui/WrappingButton';
 
 import { offsetToReveal } from './offsetToReveal';
 import { type PageScroll } from './ScrollAwaySummary';

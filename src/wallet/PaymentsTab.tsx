@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { SECTION_HEADING } from '@/shell/accessibility';
+import { SECTION_HEADING } from '@/ui/accessibility';
 import { palette } from '@/shell/theme';
-import { WrappingButton } from '@/shell/WrappingButton';
+import { WrappingButton } from '@/ui/WrappingButton';
 
 import { CardRow } from './CardRow';
 import { SCHOOL_PAYMENTS, type SchoolPayment, formatAmount } from './ledger';

@@ -8,7 +8,7 @@ import {
 
 import { DeviceEventEmitter } from 'react-native';
 
-import { PRESS_INTERVAL_MS } from '@/shell/pressGate';
+import { PRESS_INTERVAL_MS } from '@/ui/pressGate';
 import { openWallet, selectTab } from '../../test/wallet';
 import { INVALID } from '../../test/walletTexts';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Button, Text } from 'react-native-paper';
 
 import { type RootStackParamList, type ScreenProps } from '@/shell/navigation';
-import { PRESS_INTERVAL_MS } from '@/shell/pressGate';
+import { PRESS_INTERVAL_MS } from '@/ui/pressGate';
 import { renderWithProviders } from '../../test/render';
 
 import { WalletScreen } from './WalletScreen';

@@ -18,7 +18,7 @@ import {
 
 import { AppBar } from '@/shell/AppBar';
 import { useGuardedNavigation } from '@/shell/GuardedNavigation';
-import { TabPage } from '@/shell/TabPage';
+import { TabPage } from '@/ui/TabPage';
 import { palette } from '@/shell/theme';
 import { ProviderSecurityAction } from '@/credentials/ProviderSecurityAction';
 

@@ -2,8 +2,8 @@ import { createContext, memo, use } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { POLITE_LIVE_REGION } from '@/shell/accessibility';
-import { DecorativeIcon } from '@/shell/DecorativeIcon';
+import { POLITE_LIVE_REGION } from '@/ui/accessibility';
+import { DecorativeIcon } from '@/ui/DecorativeIcon';
 import { palette } from '@/shell/theme';
 
 import { formatAmount } from './ledger';

@@ -1,4 +1,4 @@
-import { FakeWebViewController } from '../../../test/fakeWebView';
+import { FakeWebViewController } from '../../test/fakeWebView';
 import { createPortalController, handleBack } from './portalController';
 
 const noHandlers = { onPageStarted() {}, onPageFinished() {}, onResourceError() {} };

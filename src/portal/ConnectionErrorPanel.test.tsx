@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
-import { PRESS_INTERVAL_MS } from '../pressGate';
+import { renderWithProviders } from '../../test/render';
+import { PRESS_INTERVAL_MS } from '@/ui/pressGate';
 import { ConnectionErrorPanel } from './ConnectionErrorPanel';
 
 afterEach(() => jest.restoreAllMocks());

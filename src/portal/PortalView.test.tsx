@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { waitOutDoubleTap } from '../../../test/doubleTap';
-import { deviceEvents } from '../../../test/fakeDeviceEvents';
-import { type FakeWebViewController, lastWebView, webViewRenders } from '../../../test/fakeWebView';
-import { renderApp } from '../../../test/render';
+import { waitOutDoubleTap } from '../../test/doubleTap';
+import { deviceEvents } from '../../test/fakeDeviceEvents';
+import { type FakeWebViewController, lastWebView, webViewRenders } from '../../test/fakeWebView';
+import { renderApp } from '../../test/render';
 import * as PageHandlers from './pageHandlers';
 import { type PageEvent } from './pageState';
 

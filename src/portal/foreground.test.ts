@@ -2,7 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { watchReturnToForeground } from './foreground';
 
-jest.unmock('@/shell/portal/foreground');
+jest.unmock('@/portal/foreground');
 
 /** Replaces the system's app-state events with a list the test plays. */
 function appStates(current: AppStateStatus) {

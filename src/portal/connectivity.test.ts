@@ -2,7 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { watchConnectivity } from './connectivity';
 
-jest.unmock('@/shell/portal/connectivity');
+jest.unmock('@/portal/connectivity');
 
 // The library's JS runs as shipped; only its native module is replaced. Android answers the
 // first question, then reports each change as an event.

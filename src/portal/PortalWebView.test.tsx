@@ -7,7 +7,7 @@ import { createPortalController } from './portalController';
 import { createWebViewController, PortalWebView } from './PortalWebView';
 import { type NavigationHandlers } from './webViewController';
 
-jest.unmock('@/shell/portal/PortalWebView');
+jest.unmock('@/portal/PortalWebView');
 
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');

@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { AppBar, AppBarAction } from '../AppBar';
-import { useGuardedNavigation } from '../GuardedNavigation';
-import { palette } from '../theme';
+import { AppBar, AppBarAction } from '@/shell/AppBar';
+import { useGuardedNavigation } from '@/shell/GuardedNavigation';
+import { palette } from '@/shell/theme';
 import { ConnectionErrorPanel } from './ConnectionErrorPanel';
 import { PortalWebView } from './PortalWebView';
 import { usePortalView } from './usePortalView';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { screenAttachment } from '../screenAttachment';
+import { screenAttachment } from '@/ui/screenAttachment';
 import { watchConnectivity } from './connectivity';
 import { watchReturnToForeground } from './foreground';
 import { pageHandlers } from './pageHandlers';

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { SECTION_HEADING } from '../accessibility';
-import { DecorativeIcon } from '../DecorativeIcon';
-import { palette } from '../theme';
-import { WrappingButton } from '../WrappingButton';
+import { SECTION_HEADING } from '@/ui/accessibility';
+import { DecorativeIcon } from '@/ui/DecorativeIcon';
+import { palette } from '@/shell/theme';
+import { WrappingButton } from '@/ui/WrappingButton';
 
 const TITLE = 'Connexion indisponible';
 const ADVICE = 'Vérifiez votre connexion puis réessayez.';
