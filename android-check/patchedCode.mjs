@@ -1,6 +1,6 @@
 // The library code that patches/ changes, compiled on its own against the Android stubs and
 // tested on the JVM: the files a patch touches (as installed, so with the patch applied) and the
-// JUnit tests under test/android/<package>/.
+// JUnit tests under android-check/patched-code-tests/<package>/.
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';

@@ -16,17 +16,17 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
-import { writeExpoStubs } from './android/expoStubs.mjs';
-import { javac, run } from './android/jvm.mjs';
-import { checkAndroidManifest } from './android/manifestCheck.mjs';
-import { checkModules, compileModules } from './android/moduleCheck.mjs';
-import { checkPatchedPackage, patchedFiles } from './android/patchedCode.mjs';
-import { MUTATIONS } from './android/mutations.mjs';
+import { writeExpoStubs } from './expoStubs.mjs';
+import { javac, run } from './jvm.mjs';
+import { checkAndroidManifest } from './manifestCheck.mjs';
+import { checkModules, compileModules } from './moduleCheck.mjs';
+import { checkPatchedPackage, patchedFiles } from './patchedCode.mjs';
+import { MUTATIONS } from './mutations.mjs';
 
 const require = createRequire(import.meta.url);
 const ROOT = resolve(import.meta.dirname, '..');
 // The Android API as the modules and the patched library code use it, written from its reference.
-const STUBS = join(ROOT, 'scripts/android/stubs');
+const STUBS = join(ROOT, 'android-check/stubs');
 const started = performance.now();
 const work = mkdtempSync(join(tmpdir(), 'mivora-check-android-'));
 const dir = (name) => {
@@ -92,7 +92,7 @@ try {
     files: patches.filter((p) => p.pkg === pkg).map((p) => p.path),
     patches: [...new Set(patches.filter((p) => p.pkg === pkg).map((p) => p.patch))],
     packageDir: dirname(require.resolve(`${pkg}/package.json`, { paths: [ROOT] })),
-    testsDir: join(ROOT, 'test/android', pkg),
+    testsDir: join(ROOT, 'android-check/patched-code-tests', pkg),
     stubs: androidStubs,
   }));
 

@@ -1,0 +1,111 @@
+package com.reactnativecommunity.webview;
+
+import android.app.Activity;
+import android.content.SharedPreferences;
+import android.view.ViewGroup;
+import android.webkit.DownloadListener;
+import android.webkit.WebChromeClient;
+import android.webkit.WebSettings;
+import com.facebook.react.bridge.LifecycleEventListener;
+import com.facebook.react.bridge.ReactApplicationContext;
+import com.facebook.react.uimanager.ThemedReactContext;
+
+/**
+ * The portal's web view in `app`, as RNCWebViewManagerImpl sets it up: it accepts the settings the
+ * manager makes, in an app with no activity on screen, and keeps the chrome client and the
+ * download listener it is given.
+ */
+final class FakeWebView extends RNCWebView {
+    DownloadListener downloadListener;
+    private WebChromeClient chromeClient;
+    private final ReactApplicationContext app;
+
+    private final WebSettings settings = new WebSettings() {
+        @Override
+        public void setBuiltInZoomControls(boolean value) {}
+
+        @Override
+        public void setDisplayZoomControls(boolean value) {}
+
+        @Override
+        public void setDomStorageEnabled(boolean value) {}
+
+        @Override
+        public void setSupportMultipleWindows(boolean support) {}
+
+        @Override
+        public void setAllowFileAccess(boolean value) {}
+
+        @Override
+        public void setAllowContentAccess(boolean value) {}
+
+        @Override
+        public void setAllowFileAccessFromFileURLs(boolean value) {}
+
+        @Override
+        public void setAllowUniversalAccessFromFileURLs(boolean value) {}
+
+        @Override
+        public void setMixedContentMode(int value) {}
+    };
+
+    FakeWebView(ReactApplicationContext app) {
+        super(themed(app));
+        this.app = app;
+    }
+
+    private static ThemedReactContext themed(ReactApplicationContext app) {
+        return new ThemedReactContext() {
+            @Override
+            public SharedPreferences getSharedPreferences(String name, int mode) {
+                throw new UnsupportedOperationException();
+            }
+
+            @Override
+            public ReactApplicationContext getReactApplicationContext() {
+                return app;
+            }
+
+            @Override
+            public Activity getCurrentActivity() {
+                return null;
+            }
+
+            @Override
+            public void addLifecycleEventListener(LifecycleEventListener listener) {}
+        };
+    }
+
+    @Override
+    public ThemedReactContext getThemedReactContext() {
+        return (ThemedReactContext) getContext();
+    }
+
+    @Override
+    public ReactApplicationContext getReactApplicationContext() {
+        return app;
+    }
+
+    @Override
+    public WebSettings getSettings() {
+        return settings;
+    }
+
+    @Override
+    public void setLayoutParams(ViewGroup.LayoutParams params) {}
+
+    @Override
+    public void setDownloadListener(DownloadListener listener) {
+        downloadListener = listener;
+    }
+
+    @Override
+    public WebChromeClient getWebChromeClient() {
+        return chromeClient;
+    }
+
+    @Override
+    public void setWebChromeClient(WebChromeClient client) {
+        chromeClient = client;
+    }
+}

@@ -1,0 +1,46 @@
+package com.reactnativecommunity.webview;
+
+import static org.junit.Assert.assertEquals;
+
+import android.widget.Toast;
+import java.io.IOException;
+import java.nio.file.Files;
+import java.util.ArrayList;
+import java.util.List;
+import org.junit.Before;
+import org.junit.Test;
+
+/**
+ * The download listener the manager gives the portal's view. A file the page builds itself (a
+ * blob: or data: link) cannot go to the system's download manager: the user is told so, where
+ * the listener used to return without a word.
+ */
+public class RNCWebViewManagerImplTest {
+    private FakeWebView webView;
+
+    @Before
+    public void setUp() throws IOException {
+        webView = new FakeWebView(new FakeApp(Files.createTempDirectory("mivora-device").toFile()));
+        new RNCWebViewManagerImpl().createViewInstance(webView.getThemedReactContext(), webView);
+        Toast.SHOWN.clear();
+    }
+
+    @Test
+    public void tellsTheUserWhenTheDownloadManagerCannotTakeTheFile() {
+        String[] urls = {
+            "blob:https://portail.mivora.example/6f1c2e0a-93b4-4d2e-a1f0-0c5d7e8b9a11",
+            "data:application/pdf;base64,JVBERi0xLjQK",
+        };
+        for (String url : urls) {
+            webView.downloadListener.onDownloadStart(
+                    url, "MivoraNativeApp", "attachment; filename=\"bulletin.pdf\"", "application/pdf", 9);
+        }
+
+        List<String> shown = new ArrayList<>();
+        for (Toast toast : Toast.SHOWN) {
+            shown.add(toast.text.toString());
+        }
+        String message = "Ce fichier ne peut pas être téléchargé dans l\u2019application.";
+        assertEquals(List.of(message, message), shown);
+    }
+}
