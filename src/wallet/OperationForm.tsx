@@ -4,6 +4,7 @@ import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { POLITE_LIVE_REGION, SECTION_HEADING } from '@/ui/accessibility';
 import { palette } from '@/shell/theme';
+import { usePressGate } from '@/ui/pressGate';
 import { WrappingButton } from '@/ui/WrappingButton';
 
 import { offsetToReveal } from './offsetToReveal';
@@ -32,8 +33,15 @@ const TEXTS = {
 
 const FIELD_LABEL = 'Montant en FCFA';
 
-/** What the page tells its amount field, so that the field and its button stay in view. */
-export type FieldFocus = Readonly<{ onFocus: () => void; onBlur: () => void }>;
+/**
+ * What the page tells its amount field: its focus, so that the field and its button stay in view,
+ * and the keyboard's action key, which simulates as the button does.
+ */
+export type FieldFocus = Readonly<{
+  onFocus: () => void;
+  onBlur: () => void;
+  onSubmitEditing: () => void;
+}>;
 
 type OperationFormProps = {
   isDeposit: boolean;
@@ -56,6 +64,8 @@ export const OperationForm = memo(function OperationForm({
   const texts = TEXTS[isDeposit ? 'deposit' : 'withdraw'];
   const { scrollView, group, onViewport, onFieldGroup, onFocus, onBlur } =
     useFieldGroupInView(scroll);
+  // One gate for the button and the action key: a double tap across both simulates once.
+  const submit = usePressGate(onSubmit);
   return (
     <Animated.ScrollView
       ref={scrollView}
@@ -70,9 +80,9 @@ export const OperationForm = memo(function OperationForm({
       </Text>
       <Text>{texts.explanation}</Text>
       <View ref={group} style={styles.group} onLayout={onFieldGroup}>
-        {renderField({ onFocus, onBlur })}
+        {renderField({ onFocus, onBlur, onSubmitEditing: submit })}
         <Text style={styles.notice}>{texts.notice}</Text>
-        <WrappingButton mode="contained" icon={texts.icon} onPress={onSubmit}>
+        <WrappingButton mode="contained" icon={texts.icon} onPress={submit}>
           {texts.button}
         </WrappingButton>
       </View>
@@ -96,6 +106,7 @@ export const AmountField = memo(function AmountField({
   onChangeAmount,
   onFocus,
   onBlur,
+  onSubmitEditing,
 }: AmountFieldProps) {
   const { fieldId } = TEXTS[isDeposit ? 'deposit' : 'withdraw'];
   const errorId = `${fieldId}-error`;
@@ -110,6 +121,12 @@ export const AmountField = memo(function AmountField({
         onChangeText={onChangeAmount}
         onFocus={onFocus}
         onBlur={onBlur}
+        onSubmitEditing={onSubmitEditing}
+        // The field keeps its focus: after a refusal the amount is corrected where it is.
+        // (The browser's text input knows only the older prop.)
+        submitBehavior="submit"
+        blurOnSubmit={false}
+        returnKeyType="done"
         keyboardType="number-pad"
         error={error !== null}
         // The browser ties the message to the field; Android's screen reader reads the hint.

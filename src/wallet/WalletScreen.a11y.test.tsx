@@ -141,6 +141,39 @@ describe.each(FORMS)('the %s form’s messages', (_, tab, id, button, otherTab) 
   });
 });
 
+describe.each(FORMS)('the %s field’s action key', (_, tab, id, button) => {
+  it('simulates as the button does, and a double press of it simulates once', async () => {
+    await openWallet();
+    selectTab(tab);
+    fireEvent.changeText(field(id), '1000');
+    fireEvent(field(id), 'submitEditing');
+    fireEvent(field(id), 'submitEditing');
+    expect(records()).toHaveLength(1);
+    expect(field(id)).toHaveDisplayValue('');
+  });
+
+  it('shares the button’s guard: the button pressed just after the key does nothing', async () => {
+    await openWallet();
+    selectTab(tab);
+    fireEvent.changeText(field(id), '1000');
+    fireEvent(field(id), 'submitEditing');
+    fireEvent.changeText(field(id), '1000');
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(records()).toHaveLength(1);
+
+    act(() => jest.advanceTimersByTime(PRESS_INTERVAL_MS));
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(records()).toHaveLength(2);
+  });
+
+  it('shows the validation message on an empty field, as the button does', async () => {
+    await openWallet();
+    selectTab(tab);
+    fireEvent(field(id), 'submitEditing');
+    expect(screen.getByText(INVALID)).toBeOnTheScreen();
+  });
+});
+
 describe('double taps in the wallet', () => {
   it('a double tap on “Simuler le dépôt” deposits once and shows no error', async () => {
     await openWallet();
