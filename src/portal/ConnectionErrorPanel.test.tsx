@@ -7,8 +7,8 @@ import { ConnectionErrorPanel } from './ConnectionErrorPanel';
 
 afterEach(() => jest.restoreAllMocks());
 
-async function renderPanel(onRetry: () => void) {
-  renderWithProviders(<ConnectionErrorPanel onRetry={onRetry} />);
+async function renderPanel(onRetry: () => void, retrying = false) {
+  renderWithProviders(<ConnectionErrorPanel onRetry={onRetry} retrying={retrying} />);
   // Lets the icon font finish loading.
   await act(async () => {});
 }
@@ -41,5 +41,16 @@ describe('connection panel for screen readers', () => {
     fireEvent.press(button);
     expect(retry).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
+  });
+
+  it('shows a running retry on its button, which takes no press meanwhile', async () => {
+    const retry = jest.fn();
+    await renderPanel(retry, true);
+    const button = screen.getByRole('button', { name: 'Réessayer' });
+    expect(button).toBeDisabled();
+    expect(button).toBeBusy();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    fireEvent.press(button);
+    expect(retry).not.toHaveBeenCalled();
   });
 });

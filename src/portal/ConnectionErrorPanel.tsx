@@ -10,13 +10,20 @@ import { WrappingButton } from '@/ui/WrappingButton';
 const TITLE = 'Connexion indisponible';
 const ADVICE = 'Vérifiez votre connexion puis réessayez.';
 
+type ConnectionErrorPanelProps = {
+  onRetry: () => void;
+  /** A retry is running: the button shows a spinner and takes no press. */
+  retrying: boolean;
+};
+
 /** Covers the page area when the portal itself could not be loaded. */
-export function ConnectionErrorPanel({ onRetry }: { onRetry: () => void }) {
-  // Android's screen reader hears of the panel through the announcement; the browser's through
-  // the alert role, which is read out when the panel is inserted (announcing is a no-op there).
+export function ConnectionErrorPanel({ onRetry, retrying }: ConnectionErrorPanelProps) {
+  // Android's screen reader hears of the panel through the announcement, when it comes and again
+  // when a retry has failed; the browser's through the alert role, which is read out when the
+  // panel is inserted (announcing is a no-op there).
   useEffect(() => {
-    AccessibilityInfo.announceForAccessibility(`${TITLE}. ${ADVICE}`);
-  }, []);
+    if (!retrying) AccessibilityInfo.announceForAccessibility(`${TITLE}. ${ADVICE}`);
+  }, [retrying]);
 
   return (
     <View style={styles.panel} role="alert">
@@ -27,7 +34,13 @@ export function ConnectionErrorPanel({ onRetry }: { onRetry: () => void }) {
       <Text variant="bodyLarge" style={styles.text}>
         {ADVICE}
       </Text>
-      <WrappingButton mode="contained" icon="refresh" onPress={onRetry}>
+      <WrappingButton
+        mode="contained"
+        icon="refresh"
+        onPress={onRetry}
+        loading={retrying}
+        disabled={retrying}
+      >
         Réessayer
       </WrappingButton>
     </View>

@@ -68,15 +68,9 @@ describe('portal screen', () => {
     expect(errorPanel()).toBeNull();
   });
 
-  it('retries from the panel, which stays until the new load starts', async () => {
+  it('hides the panel when a reload of its own starts, with no retry pressed', async () => {
     const webView = await startApp();
     act(() => webView.resourceError(true));
-
-    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
-    await act(async () => {});
-    expect(webView.calls.at(-1)).toBe('reload');
-    expect(errorPanel()).toBeOnTheScreen();
-
     act(() => webView.pageStarted());
     expect(errorPanel()).toBeNull();
     expect(loadingBar()).toBeOnTheScreen();

@@ -20,8 +20,10 @@ export type PortalViewProps = {
 
 /** The root screen: the school portal full-size under the app bar. */
 export function PortalView({ title, initialUrl, userAgentSuffix }: PortalViewProps) {
-  const { controller, page, reload } = usePortalView({ initialUrl, userAgentSuffix });
+  const { controller, page, retry, retrying } = usePortalView({ initialUrl, userAgentSuffix });
   const navigation = useGuardedNavigation();
+  // A retry keeps the panel up until its outcome: a quick failure shows no flash of the page.
+  const panelShown = page.hasError || retrying;
 
   return (
     <View style={styles.screen}>
@@ -35,8 +37,8 @@ export function PortalView({ title, initialUrl, userAgentSuffix }: PortalViewPro
       <View style={styles.page}>
         {/* Always mounted, also under the panel, so the page and its history survive. */}
         <PortalWebView controller={controller} style={styles.webView} />
-        {page.isLoading ? <LoadingBar /> : null}
-        {page.hasError ? <ConnectionErrorPanel onRetry={reload} /> : null}
+        {page.isLoading && !panelShown ? <LoadingBar /> : null}
+        {panelShown ? <ConnectionErrorPanel onRetry={retry} retrying={retrying} /> : null}
       </View>
     </View>
   );

@@ -10,27 +10,41 @@ import { initialPageState, nextPageState } from './pageState';
 import { createPortalController, handleBack, type PortalSettings } from './portalController';
 import { createWebViewController } from './PortalWebView';
 import { createReconnection } from './reconnection';
+import { RETRY_SHOWN_MS, type RetryEvent, idleRetry, nextRetryState } from './retryIndicator';
 
-/** The portal screen's state: its one web view, the page flags, reload, back and reconnection. */
+/**
+ * The portal screen's state: its one web view, the page flags, the user's retry, back and
+ * reconnection.
+ */
 export function usePortalView(settings: PortalSettings) {
   const [page, setPage] = useState(initialPageState);
+  const [retry, setRetry] = useState(idleRetry);
 
   const [portal] = useState(() => {
     const screen = screenAttachment();
     const reload = () => void controller.reload();
     const reconnection = createReconnection(reload);
+    const followRetry = (event: RetryEvent) => setRetry((state) => nextRetryState(state, event));
+    const retry = () => {
+      followRetry({ type: 'retryPressed' });
+      setTimeout(() => {
+        if (screen.isAttached()) followRetry({ type: 'shownLongEnough' });
+      }, RETRY_SHOWN_MS);
+      reload();
+    };
     // Made with the state, not after the first paint: the portal is the app's first request.
     const controller = createPortalController(
       createWebViewController,
       pageHandlers(screen, (event) => {
         setPage((state) => nextPageState(state, event));
+        followRetry(event);
         reconnection.follow(event);
       }),
       settings,
     );
-    return { controller, screen, reconnection, reload };
+    return { controller, screen, reconnection, retry };
   });
-  const { controller, reload } = portal;
+  const { controller } = portal;
 
   useEffect(() => portal.screen.attach(), [portal]);
 
@@ -59,5 +73,11 @@ export function usePortalView(settings: PortalSettings) {
     }, [controller]),
   );
 
-  return { controller, page, reload };
+  return {
+    controller,
+    page,
+    /** Reloads the portal, showing that it is working until the outcome (see `RetryState`). */
+    retry: portal.retry,
+    retrying: retry.running,
+  };
 }
