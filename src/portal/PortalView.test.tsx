@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { waitOutDoubleTap } from '../../test/doubleTap';
@@ -61,11 +61,14 @@ describe('portal screen', () => {
     expect(errorPanel()).toBeOnTheScreen();
     expect(screen.getByText('Vérifiez votre connexion puis réessayez.')).toBeOnTheScreen();
     expect(loadingBar()).toBeNull();
-    // The view stays under the panel, with its page and history.
-    expect(screen.getByTestId('portal-web-view')).toBeOnTheScreen();
+    // The view stays under the panel, with its page and history, hidden from screen readers.
+    const view = () => screen.getByTestId('portal-web-view', { includeHiddenElements: true });
+    expect(view()).toBeOnTheScreen();
+    expect(isHiddenFromAccessibility(view())).toBe(true);
 
     act(() => webView.pageFinished());
     expect(errorPanel()).toBeNull();
+    expect(isHiddenFromAccessibility(view())).toBe(false);
   });
 
   it('hides the panel when a reload of its own starts, with no retry pressed', async () => {

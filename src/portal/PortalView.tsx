@@ -5,6 +5,7 @@ import { ProgressBar } from 'react-native-paper';
 import { AppBar, AppBarAction } from '@/shell/AppBar';
 import { useGuardedNavigation } from '@/shell/GuardedNavigation';
 import { palette } from '@/shell/theme';
+import { hiddenPageProps } from '@/ui/TabPage';
 import { ConnectionErrorPanel } from './ConnectionErrorPanel';
 import { PortalWebView } from './PortalWebView';
 import { usePortalView } from './usePortalView';
@@ -35,8 +36,11 @@ export function PortalView({ title, initialUrl, userAgentSuffix }: PortalViewPro
         />
       </AppBar>
       <View style={styles.page}>
-        {/* Always mounted, also under the panel, so the page and its history survive. */}
-        <PortalWebView controller={controller} style={styles.webView} />
+        {/* Always mounted, also under the panel, so the page and its history survive; out of
+            reach of Tab and of screen readers while the panel covers it. */}
+        <View style={styles.webView} {...hiddenPageProps(!panelShown)}>
+          <PortalWebView controller={controller} style={styles.webView} />
+        </View>
         {page.isLoading && !panelShown ? <LoadingBar /> : null}
         {panelShown ? <ConnectionErrorPanel onRetry={retry} retrying={retrying} /> : null}
       </View>

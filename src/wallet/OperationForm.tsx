@@ -62,13 +62,13 @@ export const OperationForm = memo(function OperationForm({
   scroll,
 }: OperationFormProps) {
   const texts = TEXTS[isDeposit ? 'deposit' : 'withdraw'];
-  const { scrollView, group, onViewport, onFieldGroup, onFocus, onBlur } =
-    useFieldGroupInView(scroll);
+  const { group, onViewport, onFieldGroup, onFocus, onBlur } = useFieldGroupInView(scroll);
+  const { attach } = scroll;
   // One gate for the button and the action key: a double tap across both simulates once.
   const submit = usePressGate(onSubmit);
   return (
     <Animated.ScrollView
-      ref={scrollView}
+      ref={attach}
       onLayout={onViewport}
       onScroll={scroll.onScroll}
       scrollEventThrottle={16}
@@ -151,13 +151,12 @@ type ScrollViewWithContent = ScrollView & { getInnerViewRef(): View | null };
  * page's visible height changes under it (the keyboard rising).
  */
 function useFieldGroupInView(scroll: PageScroll) {
-  const scrollView = useRef<ScrollViewWithContent>(null);
   const group = useRef<View>(null);
   const viewport = useRef(0);
   const focused = useRef(false);
 
   const reveal = () => {
-    const view = scrollView.current;
+    const view = scroll.view() as ScrollViewWithContent | null;
     const content = view?.getInnerViewRef();
     if (!focused.current || !view || !content || !group.current) return;
     // Measured when needed: a browser reports a view's layout only when its size changes, not
@@ -175,9 +174,9 @@ function useFieldGroupInView(scroll: PageScroll) {
   };
 
   return {
-    scrollView,
     group,
     onViewport: (event: LayoutChangeEvent) => {
+      scroll.onLayout(event);
       viewport.current = event.nativeEvent.layout.height;
       reveal();
     },

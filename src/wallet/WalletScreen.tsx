@@ -1,6 +1,7 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
+  type LayoutChangeEvent,
   Platform,
   StyleSheet,
   View,
@@ -24,6 +25,7 @@ import { ProviderSecurityAction } from '@/credentials/ProviderSecurityAction';
 
 import { LiveAmountForm, LiveFeedback, LiveHistory, LiveSummary } from './liveParts';
 import { PaymentsTab } from './PaymentsTab';
+import { type FeedbackBox, RevealOutcome } from './RevealOutcome';
 import {
   type PageScroll,
   ScrollAwaySummary,
@@ -101,6 +103,11 @@ export function WalletScreen() {
   const [summaryHeight, setSummaryHeight] = useState(0);
   const scrollSources = usePageScrolls(ROUTES.length);
   const pageScrolls = usePageScrollProps(scrollSources, summaryHeight);
+  const feedbackBox = useRef<FeedbackBox>({ top: 0, bottom: 0 });
+  const measureFeedback = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    feedbackBox.current = { top: y, bottom: y + height };
+  }, []);
 
   const renderTabBar = useCallback(
     (props: TabBarProps) => (
@@ -113,11 +120,18 @@ export function WalletScreen() {
         >
           <DemoBanner />
           <LiveSummary wallet={wallet} />
-          <LiveFeedback wallet={wallet} />
+          <View onLayout={measureFeedback}>
+            <LiveFeedback wallet={wallet} />
+          </View>
         </ScrollAwaySummary>
+        <RevealOutcome
+          wallet={wallet}
+          reveal={scrollSources[index].reveal}
+          feedback={feedbackBox}
+        />
       </>
     ),
-    [wallet, scrollSources, index, summaryHeight],
+    [wallet, scrollSources, index, summaryHeight, measureFeedback],
   );
 
   const renderScene = useCallback(
