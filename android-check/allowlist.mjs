@@ -16,7 +16,7 @@ export const EXPORTED_COMPONENTS = [
 export const PROVIDERS = {
   '${applicationId}.fileprovider': {
     name: 'com.reactnativecommunity.webview.RNCWebViewFileProvider',
-    paths: ['external-files-path .'], // the camera's captures for uploads
+    paths: ['cache-path captures/'], // the camera's captures for uploads, in the app's cache
   },
 };
 
