@@ -7,6 +7,7 @@ const UNSUPPORTED_DOWNLOADS = `${WEBVIEW}/UnsupportedDownloads.java`;
 const MANAGER_IMPL = `${WEBVIEW}/RNCWebViewManagerImpl.kt`;
 const CHOOSER_RESULTS = `${WEBVIEW}/ChooserResults.java`;
 const CAPTURE_FOLDER = `${WEBVIEW}/CaptureFolder.java`;
+const WINDOWS = `${WEBVIEW}/TransientWindowChromeClient.java`;
 const REFUSAL = 'UnsupportedDownloads.refused(webView.reactApplicationContext, url)';
 const PATCHED_CATCH = 'catch (UnsupportedEncodingException | IllegalArgumentException e) {';
 const DECODE = 'return URLDecoder.decode(m.group(4), m.group(3).isEmpty() ? "UTF-8" : m.group(3));';
@@ -129,5 +130,37 @@ export const MUTATIONS = [
     pkg: 'react-native-webview',
     file: CAPTURE_FOLDER,
     apply: (source) => source.replace('deleteFiles(external, "image-", ".jpg");', ''),
+  },
+  {
+    what: "a window's view never destroyed",
+    pkg: 'react-native-webview',
+    file: WINDOWS,
+    apply: (source) => source.replace('afterCallback(window::destroy);', ''),
+  },
+  {
+    what: "a window's renderer death that closes the app",
+    pkg: 'react-native-webview',
+    file: WINDOWS,
+    apply: (source) =>
+      source.replace(
+        "// Its renderer's death is no reason to close the app.\n            return true;",
+        'return false;',
+      ),
+  },
+  {
+    what: "a window's tap not passed on",
+    pkg: 'react-native-webview',
+    file: WINDOWS,
+    apply: (source) => source.replace('event.putBoolean("isUserGesture", isUserGesture);', ''),
+  },
+  {
+    what: "the portal's view given the library's own chrome client again",
+    pkg: 'react-native-webview',
+    file: MANAGER_IMPL,
+    apply: (source) =>
+      source.replace(
+        'webChromeClient = object : TransientWindowChromeClient(webView)',
+        'webChromeClient = object : RNCWebChromeClient(webView)',
+      ),
   },
 ];

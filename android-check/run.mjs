@@ -184,7 +184,9 @@ try {
     const inCopy = join(copy, 'node_modules', p.pkg);
     copyPatchedFiles(p, inCopy);
     for (const patch of p.patches) {
-      const reversed = await run('git', ['apply', '-R', join(ROOT, 'patches', patch)], {
+      // Its native files only: those are all the copy holds.
+      const only = p.files.map((file) => `--include=node_modules/${p.pkg}/${file}`);
+      const reversed = await run('git', ['apply', '-R', ...only, join(ROOT, 'patches', patch)], {
         cwd: copy,
       });
       if (reversed.code !== 0) throw new Error(`${patch} does not reverse: ${reversed.output}`);
