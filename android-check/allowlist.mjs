@@ -9,7 +9,8 @@ export const PERMISSIONS = [
 ];
 
 export const EXPORTED_COMPONENTS = [
-  'activity com.mivor.portal.MainActivity', // the launcher entry
+  // The launcher entry, in a task no other app's activity can join.
+  'activity com.mivor.portal.MainActivity taskAffinity=""',
 ];
 
 /** Providers by authority: the class and every path its FileProvider can hand out. */
