@@ -178,6 +178,21 @@ try {
       /conflicting/,
     );
   })();
+  const sharedTask = (async () => {
+    const collect = collector();
+    await checkAndroidManifest(collect, ROOT, (copy) => {
+      const appJson = JSON.parse(readFileSync(join(copy, 'app.json'), 'utf8'));
+      appJson.expo.plugins = appJson.expo.plugins.filter(
+        (plugin) => plugin !== './plugins/withEmptyTaskAffinity',
+      );
+      writeFileSync(join(copy, 'app.json'), JSON.stringify(appJson));
+    });
+    expectFailure(
+      'a launcher activity with the default task affinity',
+      collect.failures,
+      /MainActivity/,
+    );
+  })();
   const lostFixes = packages.map(async (p) => {
     // The installed files with every patch of the package taken back out.
     const copy = dir(`unpatched/${p.pkg}`);
@@ -225,6 +240,7 @@ try {
     typeError,
     ...addedPermissions,
     unsettledBound,
+    sharedTask,
     ...lostFixes,
     ...mutations,
   ]);
