@@ -106,6 +106,12 @@ export const MUTATIONS = [
       ),
   },
   {
+    what: 'an own authority let through behind a percent escape',
+    pkg: 'react-native-webview',
+    file: CHOOSER_RESULTS,
+    apply: (source) => source.replace("if (authority.indexOf('%') >= 0) {", 'if (false) {'),
+  },
+  {
     what: 'a Content-Disposition pattern that is not anchored at the start',
     pkg: 'react-native-webview',
     file: URL_UTIL,

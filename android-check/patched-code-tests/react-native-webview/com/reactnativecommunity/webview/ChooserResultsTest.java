@@ -55,6 +55,8 @@ public class ChooserResultsTest {
             {"refuses", "content://10@COM.Mivor.Portal.FileProvider/captures/image-1.jpg"},
             {"refuses", "content://com.mivor.portal.fileprovider?captures/image-1.jpg"},
             {"refuses", "content://com.mivor.portal.files/shared_prefs/legacy_payment_credentials.xml"},
+            {"refuses", "content://com.mivor.portal.file%70rovider/captures/image-1.jpg"},
+            {"refuses", "content://0%40com.mivor.portal.fileprovider/captures/image-1.jpg"},
             {"refuses", "content:///no-authority"},
             {"refuses", "content://"},
             {"refuses", "https://portail.mivora.example/bulletin.pdf"},
@@ -65,6 +67,8 @@ public class ChooserResultsTest {
             {"accepts", "content://com.android.providers.downloads.documents/document/7"},
             {"accepts", "content://0@com.android.providers.media.documents/document/image%3A12"},
             {"accepts", "content://com.mivor.portal.other/files/a"},
+            // Escapes in the path are the providing app's to read.
+            {"accepts", "content://com.android.providers.media.documents/document/image%3A12%2F..%2F1"},
         });
     }
 
