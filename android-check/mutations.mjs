@@ -144,6 +144,12 @@ export const MUTATIONS = [
     apply: (source) => source.replace('afterCallback(window::destroy);', ''),
   },
   {
+    what: 'a window waiting for its URL kept when the next one opens',
+    pkg: 'react-native-webview',
+    file: WINDOWS,
+    apply: (source) => source.replace('            waiting.close();\n', ''),
+  },
+  {
     what: "a window's renderer death that closes the app",
     pkg: 'react-native-webview',
     file: WINDOWS,

@@ -129,6 +129,27 @@ public class TransientWindowChromeClientTest {
     }
 
     @Test
+    public void leavesOneViewAtMostAfterALoopOfEmptyWindows() {
+        for (int i = 0; i < 20; i++) {
+            open(false);
+        }
+        callbacksReturn();
+
+        for (WindowView window : windows.subList(0, 19)) {
+            assertEquals(1, window.destroyed);
+        }
+        WindowView last = windows.get(19);
+        assertEquals(0, last.destroyed);
+
+        // A script sends the last one somewhere at last.
+        last.navigates("https://portail.mivora.example/paiement");
+        callbacksReturn();
+
+        assertEquals(List.of("https://portail.mivora.example/paiement false"), sent());
+        assertEquals(1, last.destroyed);
+    }
+
+    @Test
     public void passesOnOnlyTheFirstUrlOfAWindowThatRedirects() {
         WindowView window = open(true);
         window.navigates("https://portail.mivora.example/go");
