@@ -12,11 +12,13 @@ import com.facebook.react.uimanager.ThemedReactContext;
 
 /**
  * The portal's web view in `app`, as RNCWebViewManagerImpl sets it up: it accepts the settings the
- * manager makes, in an app with no activity on screen, and keeps the chrome client and the
- * download listener it is given.
+ * manager makes, in an app with no activity on screen, and keeps the page layout settings, the
+ * chrome client and the download listener it is given.
  */
 final class FakeWebView extends RNCWebView {
     DownloadListener downloadListener;
+    Boolean loadWithOverviewMode;
+    Boolean useWideViewPort;
     private WebChromeClient chromeClient;
     private final ReactApplicationContext app;
 
@@ -47,6 +49,16 @@ final class FakeWebView extends RNCWebView {
 
         @Override
         public void setMixedContentMode(int value) {}
+
+        @Override
+        public void setLoadWithOverviewMode(boolean value) {
+            loadWithOverviewMode = value;
+        }
+
+        @Override
+        public void setUseWideViewPort(boolean value) {
+            useWideViewPort = value;
+        }
     };
 
     FakeWebView(ReactApplicationContext app) {
