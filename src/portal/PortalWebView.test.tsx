@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { openBrowserAsync } from 'expo-web-browser';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
@@ -31,6 +32,9 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
     Commands: { goBack: jest.fn(), reload: jest.fn(), loadUrl: jest.fn() },
   };
 });
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+}));
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { isFileUploadSupported: jest.fn(), shouldStartLoadWithLockIdentifier: jest.fn() },
@@ -245,17 +249,19 @@ describe('system web view', () => {
 
   it.each([
     ['the portal’s own page replaces the page', `${START}bulletin.pdf`, `${START}bulletin.pdf`, 0],
-    ['another site opens in the browser', 'https://paiement.example/recu', START, 1],
+    ['another site opens in a Custom Tab', 'https://paiement.example/recu', START, 1],
     ['an app link goes nowhere', 'intent://x#Intent;end', START, 0],
-  ])('a window to %s', (_name, targetUrl, shown, browser) => {
+  ])('a window to %s', (_name, targetUrl, shown, tabs) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.mocked(openBrowserAsync).mockClear();
     renderPortal();
 
     send('onOpenWindow', { targetUrl });
 
     expect(nativeView().props.newSource).toEqual({ uri: shown });
-    expect(openURL).toHaveBeenCalledTimes(browser);
-    if (browser) expect(openURL).toHaveBeenCalledWith(targetUrl);
+    expect(openBrowserAsync).toHaveBeenCalledTimes(tabs);
+    if (tabs) expect(openBrowserAsync).toHaveBeenCalledWith(targetUrl, expect.anything());
+    expect(openURL).not.toHaveBeenCalled();
     openURL.mockRestore();
   });
 

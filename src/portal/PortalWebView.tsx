@@ -1,5 +1,5 @@
 import { memo, useSyncExternalStore } from 'react';
-import { Linking, type StyleProp, TurboModuleRegistry, View, type ViewStyle } from 'react-native';
+import { type StyleProp, TurboModuleRegistry, View, type ViewStyle } from 'react-native';
 import type * as WebViewModule from 'react-native-webview';
 import {
   type ShouldStartLoadRequest,
@@ -9,6 +9,7 @@ import {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { decideNavigation, decideNewWindow, type LinkDecision } from './linkPolicy';
+import { openExternally } from './openExternally';
 import { type NavigationHandlers, type WebViewController } from './webViewController';
 
 /** False when the app was built without the system web view's native side. */
@@ -33,11 +34,7 @@ type ViewConfig = {
 };
 
 function follow(decision: LinkDecision, url: string): boolean {
-  if (decision === 'externalApp') {
-    Linking.openURL(url).catch(() => {
-      // No app on the device handles it: nothing to show.
-    });
-  }
+  if (decision === 'externalApp') openExternally(url);
   return decision === 'webView';
 }
 
