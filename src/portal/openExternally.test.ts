@@ -1,4 +1,5 @@
 import { openBrowserAsync } from 'expo-web-browser';
+import { WebBrowserResultType } from 'expo-web-browser/build/WebBrowser.types';
 import { Linking } from 'react-native';
 
 import { recordUnhandledRejections } from '../../test/unhandledRejections';
@@ -11,7 +12,7 @@ const openTab = jest.mocked(openBrowserAsync);
 describe('openExternally', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
-    openTab.mockReset().mockResolvedValue({ type: 'opened' });
+    openTab.mockReset().mockResolvedValue({ type: WebBrowserResultType.OPENED });
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
   afterEach(() => openURL.mockRestore());
