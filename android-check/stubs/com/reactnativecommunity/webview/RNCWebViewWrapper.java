@@ -3,16 +3,16 @@ package com.reactnativecommunity.webview;
 import android.content.Context;
 import android.widget.FrameLayout;
 
-/** The library's RNCWebViewWrapper (Kotlin, not patched) as Java sees it: it holds its web view. */
+/**
+ * The library's RNCWebViewWrapper (Kotlin) as its Java sees it, for the Java compiled before the
+ * Kotlin; the patched Kotlin itself takes its place for the rest.
+ */
 public final class RNCWebViewWrapper extends FrameLayout {
-    private final RNCWebView webView;
-
     public RNCWebViewWrapper(Context context, RNCWebView webView) {
         super(context);
-        this.webView = webView;
     }
 
     public RNCWebView getWebView() {
-        return webView;
+        throw new UnsupportedOperationException("stub");
     }
 }

@@ -107,6 +107,9 @@ final class FakeWebView extends RNCWebView {
     public void setLayoutParams(ViewGroup.LayoutParams params) {}
 
     @Override
+    public void setBackgroundColor(int color) {}
+
+    @Override
     public void setDownloadListener(DownloadListener listener) {
         downloadListener = listener;
     }
