@@ -22,7 +22,6 @@ export const PROVIDERS = {
 
 export const QUERIES = [
   'intent android.intent.action.VIEW · category android.intent.category.BROWSABLE · scheme=https',
-  'intent android.support.customtabs.action.CustomTabsService', // expo-web-browser: tab providers
   'intent android.intent.action.VIEW · scheme=tel',
   'intent android.intent.action.DIAL · scheme=tel',
   'intent android.intent.action.SENDTO · scheme=mailto',

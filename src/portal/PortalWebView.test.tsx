@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
-import { openBrowserAsync } from 'expo-web-browser';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
+import { openExternally } from './openExternally';
 import { createPortalController } from './portalController';
 import { createWebViewController, PortalWebView } from './PortalWebView';
 import { type NavigationHandlers } from './webViewController';
@@ -32,9 +31,7 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
     Commands: { goBack: jest.fn(), reload: jest.fn(), loadUrl: jest.fn() },
   };
 });
-jest.mock('expo-web-browser', () => ({
-  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
-}));
+jest.mock('./openExternally', () => ({ openExternally: jest.fn() }));
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { isFileUploadSupported: jest.fn(), shouldStartLoadWithLockIdentifier: jest.fn() },
@@ -233,7 +230,7 @@ describe('system web view', () => {
     ['mailto:secretariat@mivora.example', false, true],
     ['intent://x#Intent;scheme=evil;end', false, false],
   ])('a link to %s: web view %s, other app %s', (url, loads, opensApp) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.mocked(openExternally).mockClear();
     renderPortal();
 
     send('onShouldStartLoadWithRequest', {
@@ -243,8 +240,7 @@ describe('system web view', () => {
     });
 
     expect(RNCWebViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(loads, 7);
-    expect(openURL).toHaveBeenCalledTimes(opensApp ? 1 : 0);
-    openURL.mockRestore();
+    expect(openExternally).toHaveBeenCalledTimes(opensApp ? 1 : 0);
   });
 
   it.each([
@@ -252,17 +248,14 @@ describe('system web view', () => {
     ['another site opens in a Custom Tab', 'https://paiement.example/recu', START, 1],
     ['an app link goes nowhere', 'intent://x#Intent;end', START, 0],
   ])('a window to %s', (_name, targetUrl, shown, tabs) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.mocked(openBrowserAsync).mockClear();
+    jest.mocked(openExternally).mockClear();
     renderPortal();
 
     send('onOpenWindow', { targetUrl });
 
     expect(nativeView().props.newSource).toEqual({ uri: shown });
-    expect(openBrowserAsync).toHaveBeenCalledTimes(tabs);
-    if (tabs) expect(openBrowserAsync).toHaveBeenCalledWith(targetUrl, expect.anything());
-    expect(openURL).not.toHaveBeenCalled();
-    openURL.mockRestore();
+    expect(openExternally).toHaveBeenCalledTimes(tabs);
+    if (tabs) expect(openExternally).toHaveBeenCalledWith(targetUrl);
   });
 
   it('mounts a fresh view on the current page when the renderer dies', async () => {

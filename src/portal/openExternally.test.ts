@@ -1,32 +1,33 @@
-import { openBrowserAsync } from 'expo-web-browser';
-import { WebBrowserResultType } from 'expo-web-browser/build/WebBrowser.types';
 import { Linking } from 'react-native';
 
 import { recordUnhandledRejections } from '../../test/unhandledRejections';
 import { openExternally } from './openExternally';
 
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
+const mockCustomTabs = { open: jest.fn() };
+let mockInstalled = true;
+jest.mock('expo', () => ({
+  requireOptionalNativeModule: (name: string) =>
+    mockInstalled && name === 'MivoraCustomTabs' ? mockCustomTabs : null,
+}));
 
-const openTab = jest.mocked(openBrowserAsync);
+// #071A35, opaque, as a signed 32-bit ARGB colour: the form Android's Color takes.
+const NAVY = (0xff071a35 | 0) as number;
 
 describe('openExternally', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
-    openTab.mockReset().mockResolvedValue({ type: WebBrowserResultType.OPENED });
+    mockInstalled = true;
+    mockCustomTabs.open.mockReset().mockResolvedValue(undefined);
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
   afterEach(() => openURL.mockRestore());
 
   it.each(['https://paiement.example/recu', 'HTTPS://Paiement.example/'])(
-    'opens %s in a Custom Tab in the app bar’s navy, in the app’s own task',
+    'opens %s in a Custom Tab in the app bar’s navy',
     (url) => {
       openExternally(url);
 
-      expect(openTab).toHaveBeenCalledWith(url, {
-        toolbarColor: '#071A35',
-        showTitle: true,
-        createTask: false,
-      });
+      expect(mockCustomTabs.open).toHaveBeenCalledWith(url, NAVY);
       expect(openURL).not.toHaveBeenCalled();
     },
   );
@@ -37,12 +38,20 @@ describe('openExternally', () => {
       openExternally(url);
 
       expect(openURL).toHaveBeenCalledWith(url);
-      expect(openTab).not.toHaveBeenCalled();
+      expect(mockCustomTabs.open).not.toHaveBeenCalled();
     },
   );
 
+  it('opens the browser in a build without the Custom Tabs module', () => {
+    mockInstalled = false;
+
+    openExternally('https://paiement.example/recu');
+
+    expect(openURL).toHaveBeenCalledWith('https://paiement.example/recu');
+  });
+
   it.each([
-    ['no browser', () => openTab.mockRejectedValue(new Error('NoMatchingActivity'))],
+    ['no browser', () => mockCustomTabs.open.mockRejectedValue(new Error('No Activity found'))],
     ['no mail app', () => openURL.mockRejectedValue(new Error('No Activity found'))],
   ])('leaves nothing unhandled when the device has %s', async (_name, refuse) => {
     refuse();

@@ -1,17 +1,22 @@
-import { openBrowserAsync } from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
+import { Linking, processColor } from 'react-native';
 
 import { palette } from '@/shell/theme';
 
+/** The local module modules/custom-tabs. */
+type CustomTabs = { open(url: string, toolbarColor: number): Promise<void> };
+
 /**
- * Hands a link that leaves the app to the system. An https page opens in a Custom Tab in the
- * app's colours, in the app's own task so that back returns to the portal (a browser without
- * tabs shows the same intent as a plain page); the dialer and the mail app take theirs.
+ * Hands a link that leaves the app to the system. An https page opens in a Custom Tab in the app
+ * bar's navy, over the app's own screen, so that back returns to the portal (a browser without
+ * tabs shows it as a plain page); the dialer and the mail app take theirs.
  */
 export function openExternally(url: string): void {
-  const opened = /^https:/i.test(url)
-    ? openBrowserAsync(url, { toolbarColor: palette.navy, showTitle: true, createTask: false })
-    : Linking.openURL(url);
+  const customTabs = requireOptionalNativeModule<CustomTabs>('MivoraCustomTabs');
+  const opened =
+    customTabs && /^https:/i.test(url)
+      ? customTabs.open(url, processColor(palette.navy) as number)
+      : Linking.openURL(url);
   opened.catch(() => {
     // No app on the device handles it: nothing to show.
   });
