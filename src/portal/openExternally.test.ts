@@ -11,7 +11,7 @@ jest.mock('expo', () => ({
 }));
 
 // #071A35, opaque, as a signed 32-bit ARGB colour: the form Android's Color takes.
-const NAVY = (0xff071a35 | 0) as number;
+const NAVY = 0xff071a35 | 0;
 
 describe('openExternally', () => {
   let openURL: jest.SpyInstance;
