@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { screenAttachment } from '@/ui/screenAttachment';
 import { watchConnectivity } from './connectivity';
+import { foreignHost } from './foreignHost';
 import { watchReturnToForeground } from './foreground';
 import { pageHandlers } from './pageHandlers';
 import { initialPageState, nextPageState } from './pageState';
@@ -11,9 +12,13 @@ import { createPortalController, handleBack, type PortalSettings } from './porta
 import { createWebViewController } from './PortalWebView';
 import { createReconnection } from './reconnection';
 
-/** The portal screen's state: its one web view, the page flags, reload, back and reconnection. */
+/**
+ * The portal screen's state: its one web view, the page flags, the host of a page shown from
+ * elsewhere, reload, back and reconnection.
+ */
 export function usePortalView(settings: PortalSettings) {
   const [page, setPage] = useState(initialPageState);
+  const [host, setHost] = useState<string | null>(null);
 
   const [portal] = useState(() => {
     const screen = screenAttachment();
@@ -24,6 +29,7 @@ export function usePortalView(settings: PortalSettings) {
       createWebViewController,
       pageHandlers(screen, (event) => {
         setPage((state) => nextPageState(state, event));
+        if (event.type !== 'resourceError') setHost(foreignHost(event.url, settings.initialUrl));
         reconnection.follow(event);
       }),
       settings,
@@ -59,5 +65,5 @@ export function usePortalView(settings: PortalSettings) {
     }, [controller]),
   );
 
-  return { controller, page, reload };
+  return { controller, page, host, reload };
 }
