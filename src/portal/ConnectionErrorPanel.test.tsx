@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, RefreshControl } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { PRESS_INTERVAL_MS } from '@/ui/pressGate';
@@ -52,5 +52,19 @@ describe('connection panel for screen readers', () => {
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     fireEvent.press(button);
     expect(retry).not.toHaveBeenCalled();
+  });
+
+  it('retries on a pull, as the button does', async () => {
+    const retry = jest.fn();
+    await renderPanel(retry);
+
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a running retry on the pull’s indicator too', async () => {
+    await renderPanel(() => {}, true);
+    expect(screen.UNSAFE_getByType(RefreshControl)).toHaveProp('refreshing', true);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { SECTION_HEADING } from '@/ui/accessibility';
@@ -16,7 +16,10 @@ type ConnectionErrorPanelProps = {
   retrying: boolean;
 };
 
-/** Covers the page area when the portal itself could not be loaded. */
+/**
+ * Covers the page area when the portal itself could not be loaded. A pull on it retries, as a
+ * pull on the page reloads it.
+ */
 export function ConnectionErrorPanel({ onRetry, retrying }: ConnectionErrorPanelProps) {
   // Android's screen reader hears of the panel through the announcement, when it comes and again
   // when a retry has failed; the browser's through the alert role, which is read out when the
@@ -26,36 +29,46 @@ export function ConnectionErrorPanel({ onRetry, retrying }: ConnectionErrorPanel
   }, [retrying]);
 
   return (
-    <View style={styles.panel} role="alert">
-      <DecorativeIcon source="wifi-off" size={72} color={palette.brandBlue} />
-      <Text variant="headlineSmall" {...SECTION_HEADING} style={styles.heading}>
-        {TITLE}
-      </Text>
-      <Text variant="bodyLarge" style={styles.text}>
-        {ADVICE}
-      </Text>
-      <WrappingButton
-        mode="contained"
-        icon="refresh"
-        onPress={onRetry}
-        loading={retrying}
-        disabled={retrying}
-      >
-        Réessayer
-      </WrappingButton>
-    </View>
+    <ScrollView
+      style={styles.panel}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        // A pull's retry shows as the button's does, the pull's own indicator with it.
+        <RefreshControl
+          refreshing={retrying}
+          onRefresh={onRetry}
+          colors={[palette.brandBlue]}
+          progressBackgroundColor={palette.white}
+        />
+      }
+    >
+      <View style={styles.column} role="alert">
+        <DecorativeIcon source="wifi-off" size={72} color={palette.brandBlue} />
+        <Text variant="headlineSmall" {...SECTION_HEADING} style={styles.heading}>
+          {TITLE}
+        </Text>
+        <Text variant="bodyLarge" style={styles.text}>
+          {ADVICE}
+        </Text>
+        <WrappingButton
+          mode="contained"
+          icon="refresh"
+          onPress={onRetry}
+          loading={retrying}
+          disabled={retrying}
+        >
+          Réessayer
+        </WrappingButton>
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 16,
-  },
+  panel: { ...StyleSheet.absoluteFill, backgroundColor: palette.white },
+  // Fills the panel, so that a pull anywhere on it is a pull of the panel.
+  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  column: { alignItems: 'center', gap: 16 },
   heading: { fontWeight: 'bold', textAlign: 'center' },
   text: { textAlign: 'center' },
 });

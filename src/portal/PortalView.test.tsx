@@ -79,6 +79,22 @@ describe('portal screen', () => {
     expect(loadingBar()).toBeOnTheScreen();
   });
 
+  it('shows the host of a page from elsewhere under the title, read out with it', async () => {
+    const webView = await startApp();
+    // Drawn for the eye; the screen reader hears it through the heading.
+    const hostLine = () =>
+      screen.queryByText('connexion.autre.example', { includeHiddenElements: true });
+
+    act(() => webView.pageStarted('https://connexion.autre.example/login?retour=portail'));
+    expect(hostLine()).toBeOnTheScreen();
+    expect(screen.getByText('Mivora', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Mivora, connexion.autre.example' })).toBeTruthy();
+
+    act(() => webView.pageFinished('https://portail.mivora.example/accueil'));
+    expect(hostLine()).toBeNull();
+    expect(screen.getByRole('header', { name: 'Mivora' })).toBeTruthy();
+  });
+
   it('applies no notification once the screen is gone', async () => {
     // Records what reaches the page state: React 19 drops an update after unmount silently.
     const applied: PageEvent[] = [];
@@ -91,14 +107,14 @@ describe('portal screen', () => {
     );
     const webView = await startApp();
     act(() => webView.pageFinished());
-    expect(applied).toEqual([{ type: 'pageFinished' }]);
+    expect(applied).toEqual([{ type: 'pageFinished', url: 'https://portail.mivora.example/' }]);
 
     screen.unmount();
     webView.pageStarted();
     webView.resourceError(true);
     webView.pageFinished();
 
-    expect(applied).toEqual([{ type: 'pageFinished' }]);
+    expect(applied).toEqual([{ type: 'pageFinished', url: 'https://portail.mivora.example/' }]);
   });
 
   it('walks the portal’s history on back, then closes the app at its first page', async () => {

@@ -21,14 +21,17 @@ export type PortalViewProps = {
 
 /** The root screen: the school portal full-size under the app bar. */
 export function PortalView({ title, initialUrl, userAgentSuffix }: PortalViewProps) {
-  const { controller, page, retry, retrying } = usePortalView({ initialUrl, userAgentSuffix });
+  const { controller, page, host, retry, retrying } = usePortalView({
+    initialUrl,
+    userAgentSuffix,
+  });
   const navigation = useGuardedNavigation();
   // A retry keeps the panel up until its outcome: a quick failure shows no flash of the page.
   const panelShown = page.hasError || retrying;
 
   return (
     <View style={styles.screen}>
-      <AppBar title={title}>
+      <AppBar title={title} subtitle={host ?? undefined}>
         <AppBarAction
           icon="wallet"
           tooltip="Mivor Wallet — démo"

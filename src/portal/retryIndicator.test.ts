@@ -3,6 +3,7 @@ import { type RetryEvent, idleRetry, nextRetryState } from './retryIndicator';
 
 const run = (events: RetryEvent[]) => events.reduce(nextRetryState, idleRetry).running;
 
+const PAGE = 'https://portail.mivora.example/';
 const failed: PageEvent = { type: 'resourceError', isForMainFrame: true };
 const imageFailed: PageEvent = { type: 'resourceError', isForMainFrame: false };
 
@@ -11,7 +12,7 @@ describe('a retry the user asked for', () => {
     ['runs from the press', [{ type: 'retryPressed' }], true],
     [
       'still runs when the load fails at once',
-      [{ type: 'retryPressed' }, { type: 'pageStarted' }, failed],
+      [{ type: 'retryPressed' }, { type: 'pageStarted', url: PAGE }, failed],
       true,
     ],
     [
@@ -21,12 +22,12 @@ describe('a retry the user asked for', () => {
     ],
     [
       'ends when the page has loaded after it has been shown long enough',
-      [{ type: 'retryPressed' }, { type: 'shownLongEnough' }, { type: 'pageFinished' }],
+      [{ type: 'retryPressed' }, { type: 'shownLongEnough' }, { type: 'pageFinished', url: PAGE }],
       false,
     ],
     [
       'goes on while the page is loading',
-      [{ type: 'retryPressed' }, { type: 'shownLongEnough' }, { type: 'pageStarted' }],
+      [{ type: 'retryPressed' }, { type: 'shownLongEnough' }, { type: 'pageStarted', url: PAGE }],
       true,
     ],
     [
@@ -39,7 +40,7 @@ describe('a retry the user asked for', () => {
       [{ type: 'retryPressed' }, { type: 'shownLongEnough' }, imageFailed],
       true,
     ],
-    ['is not started by page events alone', [{ type: 'pageStarted' }, failed], false],
+    ['is not started by page events alone', [{ type: 'pageStarted', url: PAGE }, failed], false],
     [
       'starts afresh on a second press',
       [{ type: 'retryPressed' }, failed, { type: 'shownLongEnough' }, { type: 'retryPressed' }],

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { screenAttachment } from '@/ui/screenAttachment';
 import { watchConnectivity } from './connectivity';
+import { foreignHost } from './foreignHost';
 import { watchReturnToForeground } from './foreground';
 import { pageHandlers } from './pageHandlers';
 import { initialPageState, nextPageState } from './pageState';
@@ -13,11 +14,12 @@ import { createReconnection } from './reconnection';
 import { RETRY_SHOWN_MS, type RetryEvent, idleRetry, nextRetryState } from './retryIndicator';
 
 /**
- * The portal screen's state: its one web view, the page flags, the user's retry, back and
- * reconnection.
+ * The portal screen's state: its one web view, the page flags, the host of a page shown from
+ * elsewhere, the user's retry, back and reconnection.
  */
 export function usePortalView(settings: PortalSettings) {
   const [page, setPage] = useState(initialPageState);
+  const [host, setHost] = useState<string | null>(null);
   const [retry, setRetry] = useState(idleRetry);
 
   const [portal] = useState(() => {
@@ -38,6 +40,7 @@ export function usePortalView(settings: PortalSettings) {
       pageHandlers(screen, (event) => {
         setPage((state) => nextPageState(state, event));
         followRetry(event);
+        if (event.type !== 'resourceError') setHost(foreignHost(event.url, settings.initialUrl));
         reconnection.follow(event);
       }),
       settings,
@@ -76,6 +79,7 @@ export function usePortalView(settings: PortalSettings) {
   return {
     controller,
     page,
+    host,
     /** Reloads the portal, showing that it is working until the outcome (see `RetryState`). */
     retry: portal.retry,
     retrying: retry.running,

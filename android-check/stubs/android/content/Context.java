@@ -1,6 +1,5 @@
 package android.content;
 
-import android.content.pm.ApplicationInfo;
 import android.content.pm.PackageManager;
 import java.io.File;
 
@@ -11,6 +10,7 @@ import java.io.File;
 public abstract class Context {
     public static final int MODE_PRIVATE = 0x0000;
     public static final String DOWNLOAD_SERVICE = "download";
+    public static final String PRINT_SERVICE = "print";
 
     public abstract SharedPreferences getSharedPreferences(String name, int mode);
 
@@ -22,19 +22,11 @@ public abstract class Context {
         throw new UnsupportedOperationException("stub");
     }
 
-    public ApplicationInfo getApplicationInfo() {
-        throw new UnsupportedOperationException("stub");
-    }
-
     public Context getApplicationContext() {
         throw new UnsupportedOperationException("stub");
     }
 
-    public Context createDeviceProtectedStorageContext() {
-        throw new UnsupportedOperationException("stub");
-    }
-
-    public File getDataDir() {
+    public File getCacheDir() {
         throw new UnsupportedOperationException("stub");
     }
 
