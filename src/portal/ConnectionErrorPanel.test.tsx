@@ -8,7 +8,7 @@ import { ConnectionErrorPanel } from './ConnectionErrorPanel';
 afterEach(() => jest.restoreAllMocks());
 
 async function renderPanel(onRetry: () => void, retrying = false) {
-  renderWithProviders(<ConnectionErrorPanel onRetry={onRetry} retrying={retrying} />);
+  renderWithProviders(<ConnectionErrorPanel onRetry={onRetry} retrying={retrying} onTop />);
   // Lets the icon font finish loading.
   await act(async () => {});
 }
@@ -65,6 +65,6 @@ describe('connection panel for screen readers', () => {
 
   it('shows a running retry on the pull’s indicator too', async () => {
     await renderPanel(() => {}, true);
-    expect(screen.UNSAFE_getByType(RefreshControl)).toHaveProp('refreshing', true);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
   });
 });

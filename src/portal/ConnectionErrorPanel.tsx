@@ -14,13 +14,15 @@ type ConnectionErrorPanelProps = {
   onRetry: () => void;
   /** A retry is running: the button shows a spinner and takes no press. */
   retrying: boolean;
+  /** Whether the portal is the screen on top; under another one the spinner is not drawn. */
+  onTop: boolean;
 };
 
 /**
  * Covers the page area when the portal itself could not be loaded. A pull on it retries, as a
  * pull on the page reloads it.
  */
-export function ConnectionErrorPanel({ onRetry, retrying }: ConnectionErrorPanelProps) {
+export function ConnectionErrorPanel({ onRetry, retrying, onTop }: ConnectionErrorPanelProps) {
   // Android's screen reader hears of the panel through the announcement, when it comes and again
   // when a retry has failed; the browser's through the alert role, which is read out when the
   // panel is inserted (announcing is a no-op there).
@@ -54,7 +56,9 @@ export function ConnectionErrorPanel({ onRetry, retrying }: ConnectionErrorPanel
           mode="contained"
           icon="refresh"
           onPress={onRetry}
-          loading={retrying}
+          // Under another screen the spinner's endless animation would take a share of every
+          // frame for nothing.
+          loading={retrying && onTop}
           disabled={retrying}
         >
           Réessayer

@@ -28,6 +28,7 @@ export function PortalView({ title, initialUrl, userAgentSuffix }: PortalViewPro
   const navigation = useGuardedNavigation();
   // A retry keeps the panel up until its outcome: a quick failure shows no flash of the page.
   const panelShown = page.hasError || retrying;
+  const onTop = useIsFocused();
 
   return (
     <View style={styles.screen}>
@@ -45,7 +46,9 @@ export function PortalView({ title, initialUrl, userAgentSuffix }: PortalViewPro
           <PortalWebView controller={controller} style={styles.webView} />
         </View>
         {page.isLoading && !panelShown ? <LoadingBar /> : null}
-        {panelShown ? <ConnectionErrorPanel onRetry={retry} retrying={retrying} /> : null}
+        {panelShown ? (
+          <ConnectionErrorPanel onRetry={retry} retrying={retrying} onTop={onTop} />
+        ) : null}
       </View>
     </View>
   );
