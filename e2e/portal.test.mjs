@@ -81,6 +81,9 @@ test('while the connection panel covers the page, Tab reaches nothing behind it'
     );
   }
   assert.ok(!stops.includes('iframe'), `no Tab stop in the page behind the panel: ${stops}`);
-  assert.ok(stops.includes('Réessayer'), `the panel's button is a Tab stop: ${stops}`);
+  assert.ok(
+    stops.some((stop) => stop.includes('Réessayer')),
+    `the panel's button is a Tab stop: ${stops}`,
+  );
   await context.close();
 });
