@@ -28,7 +28,7 @@ const TITLE_ROLE = (Platform.OS === 'web' ? 'heading' : 'header') as Accessibili
 /** The navy app bar with white title and icons that every screen shows. */
 export function AppBar({ title, subtitle, onBack, children }: AppBarProps) {
   return (
-    <Appbar.Header style={{ backgroundColor: palette.navy }}>
+    <Appbar.Header style={styles.bar}>
       {onBack ? (
         <Appbar.BackAction
           color={palette.white}
@@ -139,6 +139,8 @@ function TooltipBubble({ text, anchor }: { text: string; anchor: Anchor }) {
 }
 
 const styles = StyleSheet.create({
+  // Material's 64 dp, grown when the title takes two lines.
+  bar: { backgroundColor: palette.navy, height: 'auto', minHeight: 64 },
   title: { color: palette.white },
   // 48 dp with a 2 dp margin takes the room Paper's 40 dp button and its 6 dp margin took.
   target: { width: TOUCH_TARGET, height: TOUCH_TARGET, margin: 2, borderRadius: TOUCH_TARGET / 2 },
