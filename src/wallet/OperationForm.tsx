@@ -1,5 +1,12 @@
 import { type ReactNode, memo, useRef } from 'react';
-import { Animated, type LayoutChangeEvent, type ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  Text as PlainText,
+  type ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { POLITE_LIVE_REGION, SECTION_HEADING } from '@/ui/accessibility';
@@ -114,7 +121,9 @@ export const AmountField = memo(function AmountField({
     <>
       <TextInput
         mode="outlined"
-        label={FIELD_LABEL}
+        // Drawn twice by Paper (resting and floating), heard once: as the field's own name. A plain
+        // text, so that it takes the label's own colour and size.
+        label={<PlainText aria-hidden>{FIELD_LABEL}</PlainText>}
         accessibilityLabel={FIELD_LABEL}
         testID={fieldId}
         value={amount}

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   KeyboardAvoidingView,
   type LayoutChangeEvent,
   Platform,
@@ -50,6 +51,18 @@ type TabBarProps = SceneRendererProps & {
 };
 
 const INACTIVE_TAB = 'rgba(255, 255, 255, 0.7)';
+
+/**
+ * A tab's label, drawn as the library draws it but hidden from screen readers: the tab bar
+ * draws each label twice (its two colours cross-fade), and the tab's own name already says it.
+ */
+const TAB_OPTIONS: TabDescriptor<WalletRoute> = {
+  label: ({ labelText, color, style }) => (
+    <Animated.Text aria-hidden style={[styles.tabLabel, style, { color }]}>
+      {labelText}
+    </Animated.Text>
+  ),
+};
 
 // The screen renders again on a change of tab and when the summary's height changes: the app
 // bar, memoised, renders with neither, and the tab bar only with a change of tab.
@@ -159,6 +172,7 @@ export function WalletScreen() {
           initialLayout={{ width }}
           // Every page is rendered from the start, so both amount fields always exist.
           lazyPreloadDistance={ROUTES.length}
+          commonOptions={TAB_OPTIONS}
         />
       </KeyboardAvoidingView>
     </View>
@@ -178,4 +192,5 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: palette.navy, zIndex: 2 },
   tab: { width: 'auto', minWidth: 90, paddingHorizontal: 16 },
   indicator: { backgroundColor: palette.white },
+  tabLabel: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
 });

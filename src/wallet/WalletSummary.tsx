@@ -3,7 +3,6 @@ import {
   type LayoutChangeEvent,
   type StyleProp,
   StyleSheet,
-  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -30,45 +29,119 @@ export const DemoBanner = memo(function DemoBanner() {
 /** The figure a card shows, passed beneath its frame so that a new figure renders only itself. */
 const FigureContext = createContext('');
 
-type SummaryCardProps = { label: string; amount: bigint; style: StyleProp<ViewStyle> };
+type TextKind = 'label' | 'figure';
 
-function SummaryCard({ label, amount, style }: SummaryCardProps) {
+/** Reports the layout of one of a card's texts, for the choice between side by side and stacked. */
+type OnTextLayout = (kind: TextKind) => (event: LayoutChangeEvent) => void;
+
+type SummaryCardProps = {
+  label: string;
+  amount: bigint;
+  style: StyleProp<ViewStyle>;
+  onTextLayout: OnTextLayout;
+};
+
+function SummaryCard({ label, amount, style, onTextLayout }: SummaryCardProps) {
   const figure = formatAmount(amount);
   return (
     // One stop for screen readers: the label and its figure are read together.
     <View style={style} accessible role="group" accessibilityLabel={`${label} : ${figure}`}>
       <FigureContext value={figure}>
-        <CardFrame label={label} />
+        <CardFrame label={label} onTextLayout={onTextLayout} />
       </FigureContext>
     </View>
   );
 }
 
-const CardFrame = memo(function CardFrame({ label }: { label: string }) {
+const CardFrame = memo(function CardFrame({
+  label,
+  onTextLayout,
+}: {
+  label: string;
+  onTextLayout: OnTextLayout;
+}) {
   return (
     <Card style={styles.cardSurface}>
       <Card.Content>
-        <Text style={styles.cardLabel}>{label}</Text>
-        <Figure />
+        <Text style={[styles.cardLabel, styles.ownWidth]} onLayout={onTextLayout('label')}>
+          {label}
+        </Text>
+        <Figure onLayout={onTextLayout('figure')} />
       </Card.Content>
     </Card>
   );
 });
 
-function Figure() {
-  return <Text style={styles.figure}>{use(FigureContext)}</Text>;
+function Figure({ onLayout }: { onLayout: (event: LayoutChangeEvent) => void }) {
+  return (
+    <Text style={[styles.figure, styles.ownWidth]} onLayout={onLayout}>
+      {use(FigureContext)}
+    </Text>
+  );
 }
 
-const BALANCE_LABEL = 'Solde fictif';
-const COMMISSION_LABEL = 'Commission Mivor · 3 %';
+/** One line's height in each kind of text, from a hidden "0": what a text taller than it wraps. */
+const LineHeights = memo(function LineHeights({ onTextLayout }: { onTextLayout: OnTextLayout }) {
+  return (
+    <View style={styles.lineHeights} aria-hidden importantForAccessibility="no-hide-descendants">
+      <Text style={styles.cardLabel} onLayout={onTextLayout('label')}>
+        0
+      </Text>
+      <Text style={styles.figure} onLayout={onTextLayout('figure')}>
+        0
+      </Text>
+    </View>
+  );
+});
+
 const CARDS_GAP = 12;
 /** What a card's padding takes from the width of its texts: Card.Content's 16 on each side. */
 const CARD_PADDING = 32;
 
+type Box = { width: number; height: number };
+
 /**
- * The fictitious balance and the commission accumulated so far, side by side while each label
- * and each figure fits on one line in half the width; one above the other otherwise (a small
- * screen, large text, a long figure), so that an amount or "3 %" never breaks across lines.
+ * Where the summary's texts stand, and whether each fits on one line in half the row: the
+ * cards stand side by side only then, so that an amount or "3 %" never breaks across lines.
+ */
+function createCardsLayout(onStacked: (stacked: boolean) => void) {
+  let row = 0;
+  const lines: Record<TextKind, number> = { label: 0, figure: 0 };
+  const texts = new Map<string, Box & { kind: TextKind }>();
+  const decide = () => {
+    if (row === 0 || lines.label === 0 || lines.figure === 0) return;
+    const half = (row - CARDS_GAP) / 2 - CARD_PADDING;
+    const fit = [...texts.values()].every(
+      ({ width, height, kind }) => height < lines[kind] * 1.5 && width <= half + 0.5,
+    );
+    onStacked(!fit);
+  };
+  const card =
+    (name: string): OnTextLayout =>
+    (kind) =>
+    (event) => {
+      const { width, height } = event.nativeEvent.layout;
+      texts.set(`${name} ${kind}`, { width, height, kind });
+      decide();
+    };
+  return {
+    onRow: (event: LayoutChangeEvent) => {
+      row = event.nativeEvent.layout.width;
+      decide();
+    },
+    onLine: ((kind) => (event) => {
+      lines[kind] = event.nativeEvent.layout.height;
+      decide();
+    }) as OnTextLayout,
+    balance: card('balance'),
+    commission: card('commission'),
+  };
+}
+
+/**
+ * The fictitious balance and the commission accumulated so far: side by side while each label
+ * and each figure fits on one line in half the width, one above the other otherwise (a small
+ * screen, large text, a long figure).
  */
 export const SummaryCards = memo(function SummaryCards({
   balance,
@@ -77,51 +150,27 @@ export const SummaryCards = memo(function SummaryCards({
   balance: bigint;
   commission: bigint;
 }) {
-  const [rowWidth, setRowWidth] = useState(0);
-  const [widest, setWidest] = useState<Record<string, number>>({});
-  const half = (rowWidth - CARDS_GAP) / 2 - CARD_PADDING;
-  const stacked = rowWidth > 0 && Object.values(widest).some((width) => width > half);
+  const [stacked, setStacked] = useState(false);
+  const [layout] = useState(() => createCardsLayout(setStacked));
   const card = stacked ? null : styles.sideBySide;
-  const measure = (key: string) => (width: number) =>
-    setWidest((widths) => (widths[key] === width ? widths : { ...widths, [key]: width }));
   return (
-    <View
-      style={[styles.cards, stacked && styles.stacked]}
-      onLayout={(event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width)}
-    >
-      <SummaryCard label={BALANCE_LABEL} amount={balance} style={card} />
-      <SummaryCard label={COMMISSION_LABEL} amount={commission} style={card} />
-      {/* Each text at its width on one line, unseen and unheard. */}
-      <View style={styles.measures} aria-hidden importantForAccessibility="no-hide-descendants">
-        <OneLineWidth text={BALANCE_LABEL} style={styles.cardLabel} onWidth={measure('l1')} />
-        <OneLineWidth text={COMMISSION_LABEL} style={styles.cardLabel} onWidth={measure('l2')} />
-        <OneLineWidth text={formatAmount(balance)} style={styles.figure} onWidth={measure('f1')} />
-        <OneLineWidth
-          text={formatAmount(commission)}
-          style={styles.figure}
-          onWidth={measure('f2')}
-        />
-      </View>
+    <View style={[styles.cards, stacked && styles.stacked]} onLayout={layout.onRow}>
+      <SummaryCard
+        label="Solde fictif"
+        amount={balance}
+        style={card}
+        onTextLayout={layout.balance}
+      />
+      <SummaryCard
+        label="Commission Mivor · 3 %"
+        amount={commission}
+        style={card}
+        onTextLayout={layout.commission}
+      />
+      <LineHeights onTextLayout={layout.onLine} />
     </View>
   );
 });
-
-type OneLineWidthProps = {
-  text: string;
-  style: StyleProp<TextStyle>;
-  onWidth: (width: number) => void;
-};
-
-function OneLineWidth({ text, style, onWidth }: OneLineWidthProps) {
-  return (
-    <Text
-      style={[style, styles.measured]}
-      onLayout={(event: LayoutChangeEvent) => onWidth(event.nativeEvent.layout.width)}
-    >
-      {text}
-    </Text>
-  );
-}
 
 /** The outcome of the last operation, announced to screen readers when it changes. */
 export const FeedbackLine = memo(function FeedbackLine({ text }: { text: string }) {
@@ -149,18 +198,16 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', gap: CARDS_GAP, marginHorizontal: 16, marginTop: 12 },
   stacked: { flexDirection: 'column' },
   sideBySide: { flex: 1 },
-  // Wide enough for any figure on one line, and taking no room: nothing of it shows.
-  measures: {
+  // Each text as wide as its longest line, so that its layout tells how much room it needs.
+  ownWidth: { alignSelf: 'flex-start' },
+  // Taking no room and never seen.
+  lineHeights: {
     position: 'absolute',
     top: 0,
     left: 0,
-    width: 10000,
-    height: 0,
-    overflow: 'hidden',
     opacity: 0,
     pointerEvents: 'none',
   },
-  measured: { alignSelf: 'flex-start' },
   // Both cards as tall as the taller one when a label wraps.
   cardSurface: { flexGrow: 1 },
   cardLabel: { color: palette.brandBlue },
