@@ -17,3 +17,14 @@ jest.mock('@/portal/foreground', () => require('./fakeDeviceEvents'));
 jest.mock('@/credentials/channel/nativeSide', () => ({
   nativeSide: jest.requireActual('./fakeNativeSide').fakeNativeSide,
 }));
+
+// The app's configuration as a build without MIVORA_PORTAL_URL reads it (app.config.ts over
+// app.json): the tests run against the placeholder portal, whatever the shell's environment.
+jest.mock('expo-constants', () => {
+  delete process.env.MIVORA_PORTAL_URL;
+  const appConfig = require('../app.config').default;
+  return {
+    __esModule: true,
+    default: { expoConfig: appConfig({ config: require('../app.json').expo }) },
+  };
+});
