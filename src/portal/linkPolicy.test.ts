@@ -1,4 +1,4 @@
-import { decideNavigation, decideNewWindow } from './linkPolicy';
+import { decideNavigation, decideNewWindow, isPortalPage } from './linkPolicy';
 
 describe('links inside a page', () => {
   it.each([
@@ -56,5 +56,34 @@ describe('windows a page opens', () => {
     ['intent://x#Intent;end', 'ignore'],
   ])('%s → %s', (url, expected) => {
     expect(decideNewWindow(url, portal)).toBe(expected);
+  });
+});
+
+describe('links the system hands the app', () => {
+  const portal = 'https://portail.mivora.example/';
+
+  it.each([
+    // The portal's own pages, in any case and with the default port, open in the portal.
+    ['https://portail.mivora.example/', true],
+    ['https://portail.mivora.example/notes?trimestre=2#moyenne', true],
+    ['HTTPS://PORTAIL.MIVORA.EXAMPLE/Notes', true],
+    ['https://portail.mivora.example:443/notes', true],
+    // Any other site, a sibling or a parent host included.
+    ['https://autre.example/notes', false],
+    ['https://eleves.portail.mivora.example/', false],
+    ['https://mivora.example/', false],
+    ['https://portail.mivora.example.autre.example/', false],
+    // Not https, or not the default port.
+    ['http://portail.mivora.example/notes', false],
+    ['https://portail.mivora.example:8443/', false],
+    // A user name makes the host the part after "@", and is never the portal's.
+    ['https://eleve@portail.mivora.example/', false],
+    ['https://portail.mivora.example@autre.example/', false],
+    // Other schemes an intent can carry.
+    ['intent://portail.mivora.example/#Intent;scheme=https;end', false],
+    ['mivora://portail.mivora.example/', false],
+    ['', false],
+  ])('%s → %s', (url, opens) => {
+    expect(isPortalPage(url, portal)).toBe(opens);
   });
 });

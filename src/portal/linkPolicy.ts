@@ -42,7 +42,16 @@ export function decideNavigation(url: string): LinkDecision {
  * system browser.
  */
 export function decideNewWindow(url: string, portalUrl: string): LinkDecision {
-  const origin = httpsOriginOf(url);
-  if (origin !== null) return origin === httpsOriginOf(portalUrl) ? 'webView' : 'externalApp';
+  if (httpsOriginOf(url) !== null) return isPortalPage(url, portalUrl) ? 'webView' : 'externalApp';
   return decideNavigation(url) === 'externalApp' ? 'externalApp' : 'ignore';
+}
+
+/**
+ * Whether `url` is one of the portal's own https pages: the start page's host and port, in any
+ * case. A link the system hands the app opens in the portal only then; the manifest claims the
+ * portal's links, but any app can send the activity an intent with another URL.
+ */
+export function isPortalPage(url: string, portalUrl: string): boolean {
+  const origin = httpsOriginOf(url);
+  return origin !== null && origin === httpsOriginOf(portalUrl);
 }

@@ -1,7 +1,11 @@
-function portalWith(expoConfig: object | null) {
+import { type PORTAL } from './portalConfig';
+
+/** The portal as a build whose configuration is `expoConfig` gives it to the app. */
+function portalWith(expoConfig: object | null): typeof PORTAL {
   jest.resetModules();
   jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig } }));
-  return (require('./portalConfig') as typeof import('./portalConfig')).PORTAL;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mock
+  return require('./portalConfig').PORTAL;
 }
 
 it('opens the portal the build was configured with', () => {
