@@ -1,7 +1,8 @@
 // Prebuilds the Android project into a throwaway copy and checks what the release app ships:
 // the merged manifest (app plus every autolinked library) against the allowlist, the blocked
 // permissions removed, no cloud backup or device transfer, no clear text in release, the package
-// id, and the local native modules picked up by autolinking.
+// id, the single-task activity, the local native modules picked up by autolinking, and the
+// release check in app/build.gradle.
 import { execFile } from 'node:child_process';
 import {
   cpSync,
@@ -26,6 +27,7 @@ import {
   permissionElements,
   removed,
 } from './mergedManifest.mjs';
+import { checkReleaseGate } from './releaseGate.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
@@ -33,14 +35,17 @@ const { AndroidConfig } = require('expo/config-plugins');
 // Generated or installed: prebuild must start from what the repository holds.
 const NOT_COPIED = new Set(['.git', 'node_modules', 'dist', 'android', 'ios', '.expo']);
 
-/** Runs a command in `cwd`; resolves with what it printed on stdout, or fails with all it printed. */
-async function run(command, args, cwd) {
+/**
+ * Runs a command in `cwd`, with `env` added to the environment; resolves with what it printed on
+ * stdout, or fails with all it printed.
+ */
+async function run(command, args, cwd, env = {}) {
   try {
     const { stdout } = await promisify(execFile)(command, args, {
       cwd,
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
     });
     return stdout;
   } catch (error) {
@@ -63,7 +68,7 @@ function copyProject(projectRoot) {
   return copy;
 }
 
-/** The manifest prebuild wrote, against what `app.json` (the `expo` object) asks of it. */
+/** The manifest prebuild wrote, against what the app's configuration asks of it. */
 async function checkManifest(check, android, { android: config }) {
   const main = join(android, 'app/src/main');
   const { manifest } = await AndroidConfig.Manifest.readAndroidManifestAsync(
@@ -86,6 +91,15 @@ async function checkManifest(check, android, { android: config }) {
     return;
   }
   check(attribute(application, 'android:allowBackup') === 'false', 'allowBackup="false"');
+  // A link handed to the running app reaches the activity it runs in, rather than a new one.
+  const launchMode = attribute(
+    application.activity?.find((a) => attribute(a, 'android:name') === '.MainActivity'),
+    'android:launchMode',
+  );
+  check(
+    launchMode === 'singleTask',
+    `.MainActivity is launchMode="singleTask" (found: ${launchMode ?? 'unset'})`,
+  );
   for (const rules of ['android:dataExtractionRules', 'android:fullBackupContent']) {
     const reference = attribute(application, rules);
     const file = /^@xml\/(\w+)$/.exec(reference ?? '')?.[1];
@@ -174,7 +188,12 @@ function checkLocalModules(check, copy, resolved) {
 }
 
 /** The merged release manifest against the allowlist, entry by entry in both directions. */
-async function checkMergedManifest(check, copy, resolved, packageId) {
+async function checkMergedManifest(
+  check,
+  copy,
+  resolved,
+  { android: { package: packageId }, extra },
+) {
   const main = join(copy, 'android/app/src/main');
   const resource = (file) =>
     existsSync(join(main, file)) ? readFileSync(join(main, file), 'utf8') : null;
@@ -222,6 +241,14 @@ async function checkMergedManifest(check, copy, resolved, packageId) {
     );
   }
   exactly(check, 'query', merged.queries, allowlist.QUERIES);
+  exactly(
+    check,
+    'intent filter',
+    merged.components
+      .filter((c) => c.exported)
+      .flatMap((c) => c.intentFilters.map((filter) => `${c.kind} ${c.name} · ${filter}`)),
+    allowlist.INTENT_FILTERS(new URL(extra.portalUrl).host),
+  );
 }
 
 /** Each shipped entry allowlisted, each allowlisted entry shipped. */
@@ -236,16 +263,23 @@ function exactly(check, kind, shipped, allowed) {
 }
 
 /**
- * Runs every manifest check on a prebuild of `projectRoot`; `change` may edit the throwaway copy
- * first (the check's own tests use it).
+ * Runs every manifest check on a prebuild of `projectRoot`, and the release check prebuild wrote;
+ * `change` may edit the throwaway copy first (the check's own tests use it), `env` adds to the
+ * environment prebuild runs in (the portal's address, MIVORA_PORTAL_URL).
  */
-export async function checkAndroidManifest(check, projectRoot, change = () => {}) {
+export async function checkAndroidManifest(check, projectRoot, change = () => {}, env = {}) {
   const copy = copyProject(projectRoot);
   try {
     change(copy);
-    const { expo } = JSON.parse(readFileSync(join(copy, 'app.json'), 'utf8'));
-    await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], copy);
+    // The configuration as prebuild reads it: app.json with the setting (app.config.ts).
+    const expo = JSON.parse(await run('npx', ['expo', 'config', '--json'], copy, env));
+    await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], copy, env);
     await checkManifest(check, join(copy, 'android'), expo);
+    await checkReleaseGate(
+      check,
+      readFileSync(join(copy, 'android/app/build.gradle'), 'utf8'),
+      expo.extra.portalUrl,
+    );
     const resolved = JSON.parse(
       await run(
         'npx',
@@ -254,7 +288,7 @@ export async function checkAndroidManifest(check, projectRoot, change = () => {}
       ),
     );
     checkLocalModules(check, copy, resolved);
-    await checkMergedManifest(check, copy, resolved, expo.android.package);
+    await checkMergedManifest(check, copy, resolved, expo);
   } catch (error) {
     check(false, error instanceof Error ? error.message : String(error));
   } finally {
