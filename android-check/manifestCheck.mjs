@@ -1,8 +1,8 @@
 // Prebuilds the Android project into a throwaway copy and checks what the release app ships:
 // the merged manifest (app plus every autolinked library) against the allowlist, the blocked
 // permissions removed, no cloud backup or device transfer, no clear text in release, the package
-// id, the single-task activity, the local native modules picked up by autolinking, and the
-// release check in app/build.gradle.
+// id, the single-task activity, the launcher icon and the splash, the local native modules
+// picked up by autolinking, and the release check in app/build.gradle.
 import { execFile } from 'node:child_process';
 import {
   cpSync,
@@ -147,6 +147,57 @@ async function checkManifest(check, android, { android: config }) {
   }
 }
 
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+/**
+ * The launcher icon and the splash prebuild made from the app's configuration: the adaptive icon
+ * (background colour, foreground, the monochrome layer of Android 13+ themed icons) in its square
+ * and round forms, the legacy bitmaps for every density, and the splash screen's colour and image.
+ */
+async function checkLauncherIcon(check, android, { android: { adaptiveIcon }, plugins }) {
+  const res = join(android, 'app/src/main/res');
+  const read = (file) => (existsSync(join(res, file)) ? readFileSync(join(res, file), 'utf8') : '');
+  const colors = Object.fromEntries(
+    [...read('values/colors.xml').matchAll(/<color name="(\w+)">([^<]*)<\/color>/g)].map(
+      ([, name, value]) => [name, value],
+    ),
+  );
+  for (const form of ['ic_launcher', 'ic_launcher_round']) {
+    const layers = read(`mipmap-anydpi-v26/${form}.xml`);
+    check(
+      [
+        'background android:drawable="@color/iconBackground"',
+        'foreground android:drawable="@mipmap/ic_launcher_foreground"',
+        'monochrome android:drawable="@mipmap/ic_launcher_monochrome"',
+      ].every((layer) => layers.includes(`<${layer}/>`)),
+      `${form} is an adaptive icon with background, foreground and monochrome layers`,
+    );
+  }
+  check(
+    colors.iconBackground === adaptiveIcon.backgroundColor,
+    `the icon's background is ${adaptiveIcon.backgroundColor} (found: ${colors.iconBackground})`,
+  );
+  const bitmaps = DENSITIES.flatMap((density) => [
+    ...['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground', 'ic_launcher_monochrome'].map(
+      (name) => `mipmap-${density}/${name}.webp`,
+    ),
+    `drawable-${density}/splashscreen_logo.png`,
+  ]);
+  const missing = bitmaps.filter((file) => !existsSync(join(res, file)));
+  check(missing.length === 0, `icon and splash bitmaps for every density (missing: ${missing})`);
+
+  const splash = plugins.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen')?.[1];
+  const styles = read('values/styles.xml');
+  check(
+    splash !== undefined &&
+      colors.splashscreen_background === splash.backgroundColor &&
+      styles.includes('name="windowSplashScreenBackground">@color/splashscreen_background<') &&
+      styles.includes('name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo<'),
+    `the splash is ${splash?.backgroundColor} with the app's mark` +
+      ` (found: ${colors.splashscreen_background})`,
+  );
+}
+
 /** Whether some Kotlin or Java source under dir declares the fully qualified class. */
 function declaresClass(dir, classifier) {
   const dot = classifier.lastIndexOf('.');
@@ -275,6 +326,7 @@ export async function checkAndroidManifest(check, projectRoot, change = () => {}
     const expo = JSON.parse(await run('npx', ['expo', 'config', '--json'], copy, env));
     await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], copy, env);
     await checkManifest(check, join(copy, 'android'), expo);
+    await checkLauncherIcon(check, join(copy, 'android'), expo);
     await checkReleaseGate(
       check,
       readFileSync(join(copy, 'android/app/build.gradle'), 'utf8'),
