@@ -16,6 +16,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
+import { checkAssetLinks } from './assetLinksCheck.mjs';
 import { writeExpoStubs } from './expoStubs.mjs';
 import { javac, run } from './jvm.mjs';
 import { checkAndroidManifest } from './manifestCheck.mjs';
@@ -117,6 +118,7 @@ try {
     checkAndroidManifest(check, ROOT),
     // A build for a real portal: its verified links and a release check that lets it go on.
     checkAndroidManifest(check, ROOT, () => {}, { MIVORA_PORTAL_URL: OTHER_PORTAL }),
+    checkAssetLinks(check, ROOT),
   ];
 
   // The check's own tests: each breaks one thing in a copy and expects a failure.
