@@ -154,7 +154,7 @@ const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
  * (background colour, foreground, the monochrome layer of Android 13+ themed icons) in its square
  * and round forms, the legacy bitmaps for every density, and the splash screen's colour and image.
  */
-async function checkLauncherIcon(check, android, { android: { adaptiveIcon }, plugins }) {
+function checkLauncherIcon(check, android, { android: { adaptiveIcon }, plugins }) {
   const res = join(android, 'app/src/main/res');
   const read = (file) => (existsSync(join(res, file)) ? readFileSync(join(res, file), 'utf8') : '');
   const colors = Object.fromEntries(
@@ -326,7 +326,7 @@ export async function checkAndroidManifest(check, projectRoot, change = () => {}
     const expo = JSON.parse(await run('npx', ['expo', 'config', '--json'], copy, env));
     await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], copy, env);
     await checkManifest(check, join(copy, 'android'), expo);
-    await checkLauncherIcon(check, join(copy, 'android'), expo);
+    checkLauncherIcon(check, join(copy, 'android'), expo);
     await checkReleaseGate(
       check,
       readFileSync(join(copy, 'android/app/build.gradle'), 'utf8'),

@@ -55,4 +55,4 @@ function withReleaseRequirement(config, name, requirement) {
   });
 }
 
-module.exports = { RELEASE_TASKS, withReleaseRequirement };
+module.exports = { withReleaseRequirement };

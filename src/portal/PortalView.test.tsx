@@ -229,7 +229,7 @@ describe('portal links handed to the app', () => {
     expect(screen.getByText('Mivor Wallet')).toBeOnTheScreen();
   }
 
-  it('opens the link that started the app after the start page, and back walks to it', async () => {
+  it('opens the link that started the app after the start page; back walks back, then closes', async () => {
     const { pressBack, exitApp } = captureBackListeners();
     deviceEvents.startWithLink(NOTES);
     const webView = await startApp();
