@@ -7,13 +7,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
+import portalAddress from '../plugins/portalAddress.js';
+
 const UPLOAD_KEY = [
   'MIVORA_UPLOAD_STORE_FILE',
   'MIVORA_UPLOAD_STORE_PASSWORD',
   'MIVORA_UPLOAD_KEY_ALIAS',
   'MIVORA_UPLOAD_KEY_PASSWORD',
 ];
-const PLACEHOLDER = 'https://portail.mivora.example/';
+const PLACEHOLDER = portalAddress.PLACEHOLDER_PORTAL_URL;
 
 /** Each `gradle.taskGraph.whenReady { ... }` block of the file, braces balanced. */
 export function whenReadyBlocks(gradle) {
