@@ -28,7 +28,12 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
   return {
     __esModule: true,
     default: RNCWebView,
-    Commands: { goBack: jest.fn(), reload: jest.fn(), loadUrl: jest.fn() },
+    Commands: {
+      goBack: jest.fn(),
+      reload: jest.fn(),
+      loadUrl: jest.fn(),
+      injectJavaScript: jest.fn(),
+    },
   };
 });
 jest.mock('./openExternally', () => ({ openExternally: jest.fn() }));
@@ -303,6 +308,25 @@ describe('system web view', () => {
       ['https://pub.example/5'],
     ]);
     now.mockRestore();
+  });
+
+  it.each([
+    ['a page of the portal', `${START}notes`],
+    ['the start page again', START],
+  ])('loads %s asked for after the page moved on', async (_name, url) => {
+    const { controller } = renderPortal();
+    send('onLoadingStart', page(`${START}devoirs`, { loading: true, canGoBack: true }));
+    send('onLoadingFinish', page(`${START}devoirs`, { loading: false, canGoBack: true }));
+    const source = nativeView().props.newSource.uri;
+
+    await act(() => controller.loadRequest(url));
+
+    // The view navigates when its source changes, or when it is told to go there.
+    const newSource = nativeView().props.newSource.uri !== source;
+    const toldToGo = jest
+      .mocked(Commands.injectJavaScript)
+      .mock.calls.some(([, script]) => script.includes(`location.assign(${JSON.stringify(url)})`));
+    expect(newSource || toldToGo).toBe(true);
   });
 
   it('mounts a fresh view on the current page when the renderer dies', async () => {

@@ -90,6 +90,12 @@ class NativeWebViewController implements WebViewController {
   }
 
   async loadRequest(url: string) {
+    if (this.view && url === this.config.url) {
+      // The view's source is this URL already, so a new one would change nothing: the page has
+      // moved on since (a portal link to the start page, handed to the app while it runs).
+      this.view.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
+      return;
+    }
     this.currentUrl = url;
     this.update({ url });
   }

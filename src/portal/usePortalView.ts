@@ -1,11 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { type RootStackParamList } from '@/shell/navigation';
 import { screenAttachment } from '@/ui/screenAttachment';
 import { watchConnectivity } from './connectivity';
 import { foreignHost } from './foreignHost';
 import { watchReturnToForeground } from './foreground';
+import { watchIncomingLinks } from './incomingLinks';
+import { isPortalPage } from './linkPolicy';
 import { pageHandlers } from './pageHandlers';
 import { initialPageState, nextPageState } from './pageState';
 import { createPortalController, handleBack, type PortalSettings } from './portalController';
@@ -15,12 +19,14 @@ import { RETRY_SHOWN_MS, type RetryEvent, idleRetry, nextRetryState } from './re
 
 /**
  * The portal screen's state: its one web view, the page flags, the host of a page shown from
- * elsewhere, the user's retry, back and reconnection.
+ * elsewhere, the user's retry, back, reconnection and the portal's links the system hands the
+ * app.
  */
 export function usePortalView(settings: PortalSettings) {
   const [page, setPage] = useState(initialPageState);
   const [host, setHost] = useState<string | null>(null);
   const [retry, setRetry] = useState(idleRetry);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
   const [portal] = useState(() => {
     const screen = screenAttachment();
@@ -45,7 +51,7 @@ export function usePortalView(settings: PortalSettings) {
       }),
       settings,
     );
-    return { controller, screen, reconnection, retry };
+    return { controller, screen, reconnection, retry, portalUrl: settings.initialUrl };
   });
   const { controller } = portal;
 
@@ -64,6 +70,18 @@ export function usePortalView(settings: PortalSettings) {
       stopForeground();
     };
   }, [portal]);
+
+  // Started by a link, or handed one while running: the portal's own pages open in its view
+  // (after the start page's request, which nothing delays), over the wallet or provider page.
+  useEffect(
+    () =>
+      watchIncomingLinks((url) => {
+        if (!isPortalPage(url, portal.portalUrl)) return;
+        if (!navigation.isFocused()) navigation.popToTop();
+        void portal.controller.loadRequest(url);
+      }),
+    [portal, navigation],
+  );
 
   // Only while the portal is on top: with another screen over it, back pops that screen.
   useFocusEffect(
