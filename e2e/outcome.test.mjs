@@ -8,8 +8,7 @@ import { test } from 'node:test';
 import {
   SMALL_SCREEN,
   appUnderTest,
-  doubleTextSize,
-  openWallet,
+  openWalletAt,
   pauseBetweenPresses,
   raiseKeyboard,
   walletFeedback,
@@ -23,15 +22,6 @@ const SIZES = [
   ['320×380, keyboard up', SMALL_SCREEN, { keyboard: true }],
   ['320×640 at 200 % text', SMALL_SCREEN, { largeText: true }],
 ];
-
-async function openWalletAt(size, { largeText = false } = {}) {
-  const opened = await app.open();
-  await opened.page.setViewportSize(size);
-  if (largeText) await doubleTextSize(opened.page);
-  await openWallet(opened.page);
-  await pauseBetweenPresses(opened.page);
-  return opened;
-}
 
 /** The feedback line shows whole, below the tab bar and above the bottom edge (the keyboard). */
 async function expectFeedbackShown(page, text) {
@@ -54,7 +44,7 @@ async function scrollToEnd(page, locator) {
 
 for (const [name, size, { keyboard = false, largeText = false }] of SIZES) {
   test(`at ${name}, a deposit’s outcome and a refused withdrawal’s show, focus kept`, async () => {
-    const { page, context } = await openWalletAt(size, { largeText });
+    const { page, context } = await openWalletAt(app, size, { largeText });
     const deposit = page.getByTestId('wallet-deposit-amount');
     await deposit.fill('10000');
     if (keyboard) await raiseKeyboard(page);
@@ -80,7 +70,7 @@ for (const [name, size, { keyboard = false, largeText = false }] of SIZES) {
   });
 
   test(`at ${name}, a school payment’s outcome shows`, async () => {
-    const { page, context } = await openWalletAt(size, { largeText });
+    const { page, context } = await openWalletAt(app, size, { largeText });
     if (keyboard) await raiseKeyboard(page);
     await page.getByRole('tab', { name: 'Paiements' }).click();
     const pay = page.getByLabel('Simuler Transport scolaire');
@@ -95,7 +85,7 @@ for (const [name, size, { keyboard = false, largeText = false }] of SIZES) {
 }
 
 test('digits of other scripts, typed or pasted, are taken as the ASCII digits they stand for', async () => {
-  const { page, context } = await openWalletAt(SMALL_SCREEN);
+  const { page, context } = await openWalletAt(app, SMALL_SCREEN);
   const deposit = page.getByTestId('wallet-deposit-amount');
   await deposit.pressSequentially('١٠٠٠٠');
   assert.equal(await deposit.inputValue(), '10000');
@@ -113,7 +103,7 @@ test('digits of other scripts, typed or pasted, are taken as the ASCII digits th
 });
 
 test('Enter in the amount field simulates as the button does, and keeps the field focused', async () => {
-  const { page, context } = await openWalletAt(SMALL_SCREEN);
+  const { page, context } = await openWalletAt(app, SMALL_SCREEN);
   await page.getByRole('tab', { name: 'Retrait' }).click();
   const withdraw = page.getByTestId('wallet-withdraw-amount');
   await withdraw.fill('1000');

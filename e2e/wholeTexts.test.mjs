@@ -3,13 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  SMALL_SCREEN,
-  appUnderTest,
-  doubleTextSize,
-  openWallet,
-  pauseBetweenPresses,
-} from './harness.mjs';
+import { SMALL_SCREEN, appUnderTest, openWalletAt } from './harness.mjs';
 
 const app = appUnderTest();
 
@@ -52,20 +46,11 @@ async function shownWhole(page, title) {
   );
 }
 
-async function openWalletAt(size, { largeText = false } = {}) {
-  const opened = await app.open();
-  await opened.page.setViewportSize(size);
-  if (largeText) await doubleTextSize(opened.page);
-  await openWallet(opened.page);
-  await pauseBetweenPresses(opened.page);
-  return opened;
-}
-
 const visibleText = (page, text) =>
   page.getByText(text, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
 
 test('at 320 dp, the summary’s amounts and “3 %” are each on one line', async () => {
-  const { page, context } = await openWalletAt(SMALL_SCREEN);
+  const { page, context } = await openWalletAt(app, SMALL_SCREEN);
   await page.waitForTimeout(300);
   for (const text of ['125 000 FCFA', '0 FCFA']) {
     assert.deepEqual(await brokenPieces(visibleText(page, text), { whole: true }), [], text);
@@ -76,7 +61,7 @@ test('at 320 dp, the summary’s amounts and “3 %” are each on one line', as
 });
 
 test('at 320 dp and 200 % text, no word of the summary or of a title breaks in its middle', async () => {
-  const { page, context } = await openWalletAt(SMALL_SCREEN, { largeText: true });
+  const { page, context } = await openWalletAt(app, SMALL_SCREEN, { largeText: true });
   await page.waitForTimeout(300);
   for (const text of ['Solde fictif', 'Commission Mivor · 3 %', '125 000 FCFA', '0 FCFA']) {
     assert.deepEqual(await brokenPieces(visibleText(page, text)), [], text);
