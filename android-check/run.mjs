@@ -20,6 +20,7 @@ import { writeExpoStubs } from './expoStubs.mjs';
 import { javac, run } from './jvm.mjs';
 import { checkAndroidManifest } from './manifestCheck.mjs';
 import { checkModules, compileModules } from './moduleCheck.mjs';
+import { checkNativeContract } from './nativeContract.mjs';
 import { checkPatchedPackage, patchedFiles } from './patchedCode.mjs';
 import { MUTATIONS } from './mutations.mjs';
 
@@ -137,6 +138,49 @@ try {
       compiled.code === 0 ? [] : [/error: .*/.exec(compiled.output)?.[0] ?? 'kotlinc failed'],
     );
   })();
+  // Names the JavaScript side calls by, each changed by one letter in one copy of modules/.
+  const CREDENTIALS = 'credentials-store/android/src/main/java/com/mivor/wallet/credentials';
+  const renamed = [
+    [
+      "the credentials store's file name",
+      `${CREDENTIALS}/CredentialsStoreModule.kt`,
+      '"legacy_payment_credentials"',
+      '"legacy_payment_credential"',
+      /preference files/,
+    ],
+    [
+      'a renamed AsyncFunction',
+      `${CREDENTIALS}/CredentialsStoreModule.kt`,
+      'AsyncFunction("deleteProvider")',
+      'AsyncFunction("deleteProviders")',
+      /"deleteProvider"/,
+    ],
+    [
+      "the cookie module's Name",
+      'web-cookies/android/src/main/java/com/mivor/portal/cookies/WebCookiesModule.kt',
+      'Name("MivoraWebCookies")',
+      'Name("MivoraWebCookie")',
+      /Name\("MivoraWebCookie"\)/,
+    ],
+  ];
+  const contractBreaks = (async () => {
+    const modules = dir('renamed-modules');
+    cpSync(join(ROOT, 'modules'), modules, { recursive: true });
+    for (const [what, path, from, to] of renamed) {
+      const file = join(modules, path);
+      const source = readFileSync(file, 'utf8');
+      if (!source.includes(from))
+        throw new Error(`the change "${what}" no longer applies to ${path}`);
+      writeFileSync(file, source.replace(from, to));
+    }
+    const out = dir('renamed-out');
+    const compiled = await compileModules(modules, { expoStubs, androidStubs, out });
+    if (compiled.code !== 0)
+      throw new Error(`the renamed modules do not compile:\n${compiled.output}`);
+    const collect = collector();
+    await checkNativeContract(collect, modules, { classes: out, androidStubs });
+    for (const [what, , , , mustName] of renamed) expectFailure(what, collect.failures, mustName);
+  })();
   const CONTACTS = 'android.permission.READ_CONTACTS';
   const addedPermissions = [
     [
@@ -221,6 +265,7 @@ try {
   await Promise.all([
     ...main,
     typeError,
+    contractBreaks,
     ...addedPermissions,
     unsettledBound,
     ...lostFixes,
