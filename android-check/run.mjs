@@ -207,6 +207,35 @@ try {
     await checkAndroidManifest(collect, ROOT, change);
     expectFailure(what, collect.failures, /READ_CONTACTS/);
   });
+  // The other way: what the allowlist expects must still ship, as the allowlist says it.
+  const lostEntries = [
+    [
+      'the camera-capture queries gone (their plugin out of app.json)',
+      (copy) => {
+        const appJson = JSON.parse(readFileSync(join(copy, 'app.json'), 'utf8'));
+        appJson.expo.plugins = appJson.expo.plugins.filter(
+          (plugin) => plugin !== './plugins/withCameraCaptureQueries',
+        );
+        writeFileSync(join(copy, 'app.json'), JSON.stringify(appJson));
+      },
+      /^allowlisted query intent android\.media\.action\.IMAGE_CAPTURE ships$/,
+    ],
+    [
+      "the FileProvider's paths widened (the app's narrow override taken out)",
+      (copy) => {
+        const plugin = join(copy, 'plugins/withPrivateFileProviders.js');
+        const source = readFileSync(plugin, 'utf8');
+        const override = '[WEBVIEW_PROVIDER_PATHS]: CAPTURES_ONLY,';
+        if (!source.includes(override)) throw new Error(`${plugin} no longer has ${override}`);
+        writeFileSync(plugin, source.replace(override, ''));
+      },
+      /^provider \$\{applicationId\}\.fileprovider is .* over external-files-path \. \(found: /,
+    ],
+  ].map(async ([what, change, mustName]) => {
+    const collect = collector();
+    await checkAndroidManifest(collect, ROOT, change);
+    expectFailure(what, collect.failures, mustName);
+  });
   const unsettledBound = (async () => {
     const collect = collector();
     await checkAndroidManifest(collect, ROOT, (copy) => {
@@ -267,6 +296,7 @@ try {
     typeError,
     contractBreaks,
     ...addedPermissions,
+    ...lostEntries,
     unsettledBound,
     ...lostFixes,
     ...mutations,
