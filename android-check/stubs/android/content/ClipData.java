@@ -4,6 +4,8 @@ import android.net.Uri;
 
 /** The part of android.content.ClipData the patched library code uses. */
 public class ClipData {
+    private ClipData() {}
+
     public int getItemCount() {
         throw new UnsupportedOperationException("stub");
     }
@@ -13,8 +15,12 @@ public class ClipData {
     }
 
     public static class Item {
+        public Item(Uri uri) {
+            throw new UnsupportedOperationException("stub");
+        }
+
         public Uri getUri() {
-        throw new UnsupportedOperationException("stub");
-    }
+            throw new UnsupportedOperationException("stub");
+        }
     }
 }

@@ -59,7 +59,7 @@ public class ChooserResultsTest {
     }
 
     private Uri uri() {
-        return FakeUri.parse(uri.replace("ROOT", root.getPath()));
+        return Uri.parse(uri.replace("ROOT", root.getPath()));
     }
 
     @Test
@@ -74,7 +74,7 @@ public class ChooserResultsTest {
 
     @Test
     public void refusesAWholeSelectionThatHoldsOneOfTheAppsFiles() {
-        Uri[] selection = {FakeUri.parse("content://com.android.providers.media.documents/document/1"), uri()};
+        Uri[] selection = {Uri.parse("content://com.android.providers.media.documents/document/1"), uri()};
         if (accepted) {
             assertArrayEquals(selection, results.accepted(selection));
         } else {

@@ -36,7 +36,7 @@ public class RNCWebViewModuleImplTest {
     }
 
     private void chooserReturns(String uri) {
-        Intent data = new Intent().setData(FakeUri.parse(uri));
+        Intent data = new Intent().setData(Uri.parse(uri));
         module.onActivityResult(app.getCurrentActivity(), RNCWebViewModuleImpl.PICKER, Activity.RESULT_OK, data);
     }
 
