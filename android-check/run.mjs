@@ -16,6 +16,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
+import { checkApiLevels } from './apiLevels.mjs';
 import { writeExpoStubs } from './expoStubs.mjs';
 import { javac, run } from './jvm.mjs';
 import { checkAndroidManifest } from './manifestCheck.mjs';
@@ -23,6 +24,7 @@ import { checkModules, compileModules } from './moduleCheck.mjs';
 import { checkNativeContract } from './nativeContract.mjs';
 import { checkPatchedPackage, patchedFiles } from './patchedCode.mjs';
 import { MUTATIONS } from './mutations.mjs';
+import { checkStubs, loadAndroidApiInWorker } from './stubCheck.mjs';
 
 const require = createRequire(import.meta.url);
 const ROOT = resolve(import.meta.dirname, '..');
@@ -76,6 +78,7 @@ function expectFailure(what, failures, mustName) {
 }
 
 try {
+  const api = loadAndroidApiInWorker();
   const androidStubs = dir('android-stubs');
   const stubSources = readdirSync(STUBS, { recursive: true })
     .filter((file) => file.endsWith('.java'))
@@ -106,13 +109,52 @@ try {
   };
 
   // The checks themselves.
+  const modulesOut = dir('modules');
+  const modulesBuilt = checkModules(check, join(ROOT, 'modules'), {
+    expoStubs,
+    androidStubs,
+    out: modulesOut,
+  });
+  const patchedBuilt = packages.map((p) =>
+    checkPatchedPackage(check, { ...p, work: dir(`patched/${p.pkg}`) }),
+  );
+  // The app's own classes and the patched library's, not the stubs and sources compiled with them.
+  const ownClasses = (file) => !/^(expo|mivora|kotlin|com\/facebook)\//.test(file);
+  const apiLevels = (async () => {
+    const { levels } = await api;
+    await Promise.all([
+      modulesBuilt.then(() =>
+        checkApiLevels(check, {
+          levels,
+          classesDir: modulesOut,
+          include: ownClasses,
+          what: 'modules/',
+        }),
+      ),
+      ...packages.map((p, i) =>
+        patchedBuilt[i].then(() =>
+          checkApiLevels(check, {
+            levels,
+            classesDir: join(work, `patched/${p.pkg}/classes`),
+            include: ownClasses,
+            what: p.pkg,
+          }),
+        ),
+      ),
+    ]);
+  })();
   const main = [
-    checkModules(check, join(ROOT, 'modules'), {
-      expoStubs,
-      androidStubs,
-      out: dir('modules'),
-    }),
-    ...packages.map((p) => checkPatchedPackage(check, { ...p, work: dir(`patched/${p.pkg}`) })),
+    modulesBuilt,
+    ...patchedBuilt,
+    apiLevels,
+    api.then((declared) =>
+      checkStubs(check, {
+        api: declared,
+        stubClasses: androidStubs,
+        stubSources: STUBS,
+        work: dir('stub-members'),
+      }),
+    ),
     checkAndroidManifest(check, ROOT),
   ];
 
@@ -138,9 +180,10 @@ try {
       compiled.code === 0 ? [] : [/error: .*/.exec(compiled.output)?.[0] ?? 'kotlinc failed'],
     );
   })();
-  // Names the JavaScript side calls by, each changed by one letter in one copy of modules/.
+  // In one copy of modules/: names the JavaScript side calls by, each changed by one letter, and
+  // a use of an Android member above the minimum API level without a version check.
   const CREDENTIALS = 'credentials-store/android/src/main/java/com/mivor/wallet/credentials';
-  const renamed = [
+  const brokenModules = [
     [
       "the credentials store's file name",
       `${CREDENTIALS}/CredentialsStoreModule.kt`,
@@ -162,24 +205,88 @@ try {
       'Name("MivoraWebCookie")',
       /Name\("MivoraWebCookie"\)/,
     ],
+    [
+      'an API 26 member used without checking Build.VERSION.SDK_INT',
+      'web-cookies/android/src/main/java/com/mivor/portal/cookies/WebCookiesModule.kt',
+      '      CookieManager.getInstance().flush()\n',
+      '      android.graphics.Bitmap.Config.HARDWARE.hashCode()\n      CookieManager.getInstance().flush()\n',
+      /Bitmap\.Config\.HARDWARE \(API 26\)/,
+    ],
   ];
-  const contractBreaks = (async () => {
-    const modules = dir('renamed-modules');
+  const moduleBreaks = (async () => {
+    const modules = dir('broken-modules-copy');
     cpSync(join(ROOT, 'modules'), modules, { recursive: true });
-    for (const [what, path, from, to] of renamed) {
+    for (const [what, path, from, to] of brokenModules) {
       const file = join(modules, path);
       const source = readFileSync(file, 'utf8');
       if (!source.includes(from))
         throw new Error(`the change "${what}" no longer applies to ${path}`);
       writeFileSync(file, source.replace(from, to));
     }
-    const out = dir('renamed-out');
+    const out = dir('broken-modules-out');
     const compiled = await compileModules(modules, { expoStubs, androidStubs, out });
     if (compiled.code !== 0)
-      throw new Error(`the renamed modules do not compile:\n${compiled.output}`);
+      throw new Error(`the changed modules do not compile:\n${compiled.output}`);
     const collect = collector();
-    await checkNativeContract(collect, modules, { classes: out, androidStubs });
-    for (const [what, , , , mustName] of renamed) expectFailure(what, collect.failures, mustName);
+    await Promise.all([
+      checkNativeContract(collect, modules, { classes: out, androidStubs }),
+      api.then(({ levels }) =>
+        checkApiLevels(collect, { levels, classesDir: out, include: ownClasses, what: 'modules/' }),
+      ),
+    ]);
+    for (const [what, , , , mustName] of brokenModules) {
+      expectFailure(what, collect.failures, mustName);
+    }
+  })();
+  // Stubs that would compile here and fail the real build, all in one copy of the stubs.
+  const madeUpStubs = [
+    [
+      'a stub method Android does not have',
+      'android/webkit/CookieManager.java',
+      '    public abstract void flush();\n',
+      '    public abstract void flush();\n\n    public abstract void flushNow();\n',
+      /android\.webkit\.CookieManager\.flushNow\(\)/,
+    ],
+    [
+      'a stub parameter of the wrong type',
+      'android/content/Context.java',
+      'SharedPreferences getSharedPreferences(String name, int mode)',
+      'SharedPreferences getSharedPreferences(String name, String mode)',
+      /android\.content\.Context\.getSharedPreferences\(string, string\)/,
+    ],
+    [
+      'a stub class in the wrong package',
+      'android/util/Log.java',
+      'package android.util;',
+      'package android.os;',
+      /android\.os\.Log: no such class/,
+    ],
+  ];
+  const stubBreaks = (async () => {
+    const stubs = dir('made-up-stubs');
+    cpSync(STUBS, stubs, { recursive: true });
+    for (const [what, path, from, to] of madeUpStubs) {
+      const file = join(stubs, path);
+      const source = readFileSync(file, 'utf8');
+      if (!source.includes(from))
+        throw new Error(`the change "${what}" no longer applies to ${path}`);
+      writeFileSync(file, source.replace(from, to));
+    }
+    const classes = dir('made-up-stub-classes');
+    const sources = readdirSync(stubs, { recursive: true })
+      .filter((file) => file.endsWith('.java'))
+      .map((file) => join(stubs, file));
+    const built = await javac(sources, [], classes);
+    if (built.code !== 0) throw new Error(`the changed stubs do not compile:\n${built.output}`);
+    const collect = collector();
+    await checkStubs(collect, {
+      api: await api,
+      stubClasses: classes,
+      stubSources: stubs,
+      work: dir('made-up-stub-members'),
+    });
+    for (const [what, , , , mustName] of madeUpStubs)
+      expectFailure(what, collect.failures, mustName);
   })();
   const CONTACTS = 'android.permission.READ_CONTACTS';
   const addedPermissions = [
@@ -294,7 +401,8 @@ try {
   await Promise.all([
     ...main,
     typeError,
-    contractBreaks,
+    moduleBreaks,
+    stubBreaks,
     ...addedPermissions,
     ...lostEntries,
     unsettledBound,
