@@ -77,6 +77,23 @@ function expectFailure(what, failures, mustName) {
   );
 }
 
+/**
+ * Applies each [what, path, from, to] change to its file under `dir`; a change whose text is gone
+ * is reported (the checks themselves still run) and left out of the changes returned.
+ */
+function applyChanges(dir, changes) {
+  return changes.filter(([what, path, from, to]) => {
+    const file = join(dir, path);
+    const source = readFileSync(file, 'utf8');
+    if (!source.includes(from)) {
+      check(false, `the check's own change "${what}" no longer applies to ${path}`);
+      return false;
+    }
+    writeFileSync(file, source.replace(from, to));
+    return true;
+  });
+}
+
 try {
   const api = loadAndroidApiInWorker();
   const androidStubs = dir('android-stubs');
@@ -216,13 +233,7 @@ try {
   const moduleBreaks = (async () => {
     const modules = dir('broken-modules-copy');
     cpSync(join(ROOT, 'modules'), modules, { recursive: true });
-    for (const [what, path, from, to] of brokenModules) {
-      const file = join(modules, path);
-      const source = readFileSync(file, 'utf8');
-      if (!source.includes(from))
-        throw new Error(`the change "${what}" no longer applies to ${path}`);
-      writeFileSync(file, source.replace(from, to));
-    }
+    const applied = applyChanges(modules, brokenModules);
     const out = dir('broken-modules-out');
     const compiled = await compileModules(modules, { expoStubs, androidStubs, out });
     if (compiled.code !== 0)
@@ -234,9 +245,7 @@ try {
         checkApiLevels(collect, { levels, classesDir: out, include: ownClasses, what: 'modules/' }),
       ),
     ]);
-    for (const [what, , , , mustName] of brokenModules) {
-      expectFailure(what, collect.failures, mustName);
-    }
+    for (const [what, , , , mustName] of applied) expectFailure(what, collect.failures, mustName);
   })();
   // Stubs that would compile here and fail the real build, all in one copy of the stubs.
   const madeUpStubs = [
@@ -265,13 +274,7 @@ try {
   const stubBreaks = (async () => {
     const stubs = dir('made-up-stubs');
     cpSync(STUBS, stubs, { recursive: true });
-    for (const [what, path, from, to] of madeUpStubs) {
-      const file = join(stubs, path);
-      const source = readFileSync(file, 'utf8');
-      if (!source.includes(from))
-        throw new Error(`the change "${what}" no longer applies to ${path}`);
-      writeFileSync(file, source.replace(from, to));
-    }
+    const applied = applyChanges(stubs, madeUpStubs);
     const classes = dir('made-up-stub-classes');
     const sources = readdirSync(stubs, { recursive: true })
       .filter((file) => file.endsWith('.java'))
@@ -285,8 +288,7 @@ try {
       stubSources: stubs,
       work: dir('made-up-stub-members'),
     });
-    for (const [what, , , , mustName] of madeUpStubs)
-      expectFailure(what, collect.failures, mustName);
+    for (const [what, , , , mustName] of applied) expectFailure(what, collect.failures, mustName);
   })();
   const CONTACTS = 'android.permission.READ_CONTACTS';
   const addedPermissions = [
