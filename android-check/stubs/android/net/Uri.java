@@ -13,6 +13,9 @@ public abstract class Uri implements Parcelable {
 
     public static Uri parse(String uriString) {
         int colon = uriString.indexOf(':');
+        if (colon < 0) {
+            return new Parsed(uriString, null, null, uriString);
+        }
         String rest = uriString.substring(colon + 1);
         if (!rest.startsWith("//")) {
             return new Parsed(uriString, uriString.substring(0, colon), null, rest);
