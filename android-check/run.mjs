@@ -1,7 +1,9 @@
 // npm run check:android: the Android side checked without Gradle or a device. The local
-// modules' Kotlin compiled and tested on the JVM, the library code patches/ changes compiled and
-// tested, the merged release manifest against the allowlist; then the check's own tests, each
-// breaking one thing in a throwaway copy to show that the check fails on it.
+// modules' Kotlin compiled and tested on the JVM, their definitions run against the contract the
+// JavaScript side calls, the library code patches/ changes compiled and tested, the stubs held to
+// Android's declarations and the calls above the minimum API level to their version checks, the
+// merged release manifest against the allowlist; then the check's own tests, each breaking one
+// thing in a throwaway copy to show that the check fails on it.
 import {
   cpSync,
   existsSync,

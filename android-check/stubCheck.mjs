@@ -58,8 +58,8 @@ async function compiledMembers(stubClasses, work) {
 }
 
 /**
- * Holds each stub class compiled into `stubClasses` (sources under `stubSources`) to `api`; one
- * result per class of Android's namespace, one failure per member the real API lacks.
+ * Holds each stub class compiled into `stubClasses` (sources under `stubSources`) to `api`: one
+ * result per class of Android's namespace, or one failure per member the real API lacks.
  */
 export async function checkStubs(check, { api, stubClasses, stubSources, work }) {
   const packages = new Set([...api.classes.keys()].map(packageOf));
@@ -76,11 +76,8 @@ export async function checkStubs(check, { api, stubClasses, stubSources, work })
         }))
         .filter((member) => !findMember(api.classes, className, member))
         .map((member) => describe(className, member));
-      check(
-        foreign.length === 0,
-        `stub ${className}: its ${members.length} member(s) are Android's`,
-        foreign.map((m) => `not in Android's API: ${m}`).join('\n'),
-      );
+      if (foreign.length === 0)
+        check(true, `stub ${className}: its ${members.length} member(s) are Android's`);
       for (const member of foreign) check(false, `stub member not in Android's API: ${member}`);
     } else if (packages.has(pkg)) {
       check(false, `stub ${className}: no such class in ${pkg}`);
