@@ -191,12 +191,16 @@ export function writeExpoStubs(dir) {
     [
       'package expo.modules.kotlin',
       '',
+      'import android.app.Activity',
       'import android.content.Context',
       `import ${CHECK_PACKAGE}.CheckedDevice`,
       '',
       'interface Promise',
       '',
-      'class AppContext { val reactContext: Context? get() = CheckedDevice.context }',
+      'class AppContext {',
+      '  val reactContext: Context? get() = CheckedDevice.context',
+      `  val throwingActivity: Activity get() ${STUB_BODY}`,
+      '}',
       '',
     ].join('\n'),
   );

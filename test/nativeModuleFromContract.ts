@@ -1,4 +1,5 @@
 import credentialsStore from '../modules/credentials-store/contract.json';
+import customTabs from '../modules/custom-tabs/contract.json';
 import webCookies from '../modules/web-cookies/contract.json';
 
 /**
@@ -12,7 +13,10 @@ export type NativeContract = {
   errorCodes: string[];
 };
 
-export const CONTRACTS = { credentialsStore, webCookies } satisfies Record<string, NativeContract>;
+export const CONTRACTS = { credentialsStore, customTabs, webCookies } satisfies Record<
+  string,
+  NativeContract
+>;
 
 const JS_TYPES: Record<string, string> = {
   String: 'string',

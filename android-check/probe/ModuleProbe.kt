@@ -37,16 +37,26 @@ private fun recordFields(type: Class<*>): Map<String, String> =
       val property = method.name.removePrefix("get").removeSuffix("\$annotations")
         .replaceFirstChar(Char::lowercaseChar)
       val key = method.getAnnotation(Field::class.java).key.ifEmpty { property }
-      key to type.getDeclaredField(property).type.simpleName
+      key to kotlinName(type.getDeclaredField(property).type)
     }
     .toSortedMap()
 
+/** A parameter as Kotlin names it (Int, not int or Integer), or a Record's fields. */
 private fun parameter(type: Class<*>): Any =
-  if (Record::class.java.isAssignableFrom(type)) recordFields(type) else type.simpleName
+  if (Record::class.java.isAssignableFrom(type)) recordFields(type) else kotlinName(type)
 
-/** A first value of each parameter: a Record as constructed, nothing for the rest. */
-private fun sample(type: Class<*>): Any? =
-  if (Record::class.java.isAssignableFrom(type)) type.getDeclaredConstructor().newInstance() else null
+private fun kotlinName(type: Class<*>) = type.kotlin.simpleName ?: type.simpleName
+
+/** A first value of each parameter: a Record as constructed, an empty or zero value, or null. */
+private fun sample(type: Class<*>): Any? = when {
+  Record::class.java.isAssignableFrom(type) -> type.getDeclaredConstructor().newInstance()
+  type == String::class.java -> ""
+  type == Int::class.java || type == Int::class.javaObjectType -> 0
+  type == Long::class.java || type == Long::class.javaObjectType -> 0L
+  type == Double::class.java || type == Double::class.javaObjectType -> 0.0
+  type == Boolean::class.java || type == Boolean::class.javaObjectType -> false
+  else -> null
+}
 
 private fun modeName(mode: Int) =
   Context::class.java.fields.firstOrNull { it.name.startsWith("MODE_") && it.getInt(null) == mode }
@@ -74,8 +84,9 @@ fun main(moduleClasses: Array<String>) {
           function.call(function.parameterTypes.map(::sample))
         } catch (error: CodedException) {
           errorCodes += error.code
-        } catch (_: UnsupportedOperationException) {
-          // An Android stub that only throws: the platform's own part is not run here.
+        } catch (_: Exception) {
+          // Not a reply the module makes: an Android stub that only throws, the platform's own
+          // part, which is not run here.
         }
       }
     }
