@@ -185,7 +185,8 @@ export function writeExpoStubs(dir) {
       ],
     ),
   );
-  // Types the signatures above name; their insides are never used by a module.
+  // Types the signatures above name; of their insides a module reads only the context the check
+  // hands it.
   out(
     'Support.kt',
     [
