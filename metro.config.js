@@ -1,7 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
-const { withStaticBindingsOnWeb } = require('./scripts/metro/staticBindings');
+const { withStaticBindingsSerializer } = require('./scripts/metro/staticBindings');
 
 const config = getDefaultConfig(__dirname);
 
@@ -25,9 +25,10 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// Web production exports: imports read the exporting module's exports object, without a getter.
-const serialize = config.serializer.customSerializer;
-config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
-  serialize(entryPoint, preModules, withStaticBindingsOnWeb(graph), options);
+// Production exports: outside import cycles, imports read the exporting module's exports object.
+config.serializer.customSerializer = withStaticBindingsSerializer(
+  config.serializer.customSerializer,
+  require('expo/package.json').version,
+);
 
 module.exports = config;
