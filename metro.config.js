@@ -11,7 +11,7 @@ const ICON_PACKAGES = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const APP_ICONS = path.join(__dirname, 'src/shell/icons/AppIcons.ts');
+const APP_ICONS = path.join(__dirname, 'src/shell/icons/AppIcons.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   ICON_PACKAGES.has(moduleName)
