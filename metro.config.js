@@ -12,11 +12,15 @@ const ICON_PACKAGES = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const APP_ICONS = path.join(__dirname, 'src/shell/icons/AppIcons.tsx');
+// Paper and React Navigation compute colours with the `color` package: the part they use.
+const COLOR_PACKAGE = path.join(__dirname, 'src/shell/colorPackage.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   ICON_PACKAGES.has(moduleName)
     ? { type: 'sourceFile', filePath: APP_ICONS }
-    : context.resolveRequest(context, moduleName, platform);
+    : moduleName === 'color'
+      ? { type: 'sourceFile', filePath: COLOR_PACKAGE }
+      : context.resolveRequest(context, moduleName, platform);
 
 // A module runs when first used, not at start: the portal's first request waits for less.
 const getTransformOptions = config.transformer.getTransformOptions;
