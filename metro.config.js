@@ -15,12 +15,24 @@ const APP_ICONS = path.join(__dirname, 'src/shell/icons/AppIcons.tsx');
 // Paper and React Navigation compute colours with the `color` package: the part they use.
 const COLOR_PACKAGE = path.join(__dirname, 'src/shell/colorPackage.ts');
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  ICON_PACKAGES.has(moduleName)
-    ? { type: 'sourceFile', filePath: APP_ICONS }
-    : moduleName === 'color'
-      ? { type: 'sourceFile', filePath: COLOR_PACKAGE }
-      : context.resolveRequest(context, moduleName, platform);
+// The app's text fields are all outlined: Paper's flat one stays out of the bundle.
+const FLAT_TEXT_FIELD = path.join(__dirname, 'src/ui/FlatTextFieldLeftOut.ts');
+
+const standIn = (context, moduleName) => {
+  if (ICON_PACKAGES.has(moduleName)) return APP_ICONS;
+  if (moduleName === 'color') return COLOR_PACKAGE;
+  if (moduleName === './TextInputFlat' && context.originModulePath.includes('react-native-paper')) {
+    return FLAT_TEXT_FIELD;
+  }
+  return null;
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const filePath = standIn(context, moduleName);
+  return filePath
+    ? { type: 'sourceFile', filePath }
+    : context.resolveRequest(context, moduleName, platform);
+};
 
 // A module runs when first used, not at start: the portal's first request waits for less.
 const getTransformOptions = config.transformer.getTransformOptions;
