@@ -4,7 +4,7 @@ import color from './colorPackage';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the package itself, which the app's
    bundle and its tests resolve to colorPackage.ts */
-const upstream = require('color/index.js') as (input?: string) => ReturnType<typeof color>;
+const upstream = require('color/index.js') as typeof color;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const byte = fc.integer({ min: 0, max: 255 });
