@@ -1,14 +1,17 @@
 import { render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Animated } from 'react-native';
-import { ActivityIndicator, PaperProvider, ProgressBar } from 'react-native-paper';
+import { ActivityIndicator, PaperProvider } from 'react-native-paper';
+
+import { IndeterminateBar } from '@/portal/IndeterminateBar';
 
 afterEach(() => jest.restoreAllMocks());
 
-// Paper's loading bar and spinner loop an animation for as long as they show; the patch in
-// patches/ stops the loop when they leave the screen, where it would otherwise run for good.
+// The portal's loading bar and Paper's spinner loop an animation for as long as they show; they
+// stop it when they leave the screen (the spinner through the patch in patches/), where it would
+// otherwise run for good.
 test.each<[string, ReactElement]>([
-  ['the portal’s loading bar', <ProgressBar key="bar" indeterminate />],
+  ['the portal’s loading bar', <IndeterminateBar key="bar" color="#C62828" height={2} />],
   ['a button’s spinner', <ActivityIndicator key="spinner" />],
 ])('%s stops its endless animation once it is gone', (_, indicator) => {
   const loops: Animated.CompositeAnimation[] = [];
