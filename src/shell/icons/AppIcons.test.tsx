@@ -17,5 +17,7 @@ test.each(Object.entries(glyphMap))(
       fontSize: 24,
       color: '#FFFFFF',
     });
+    // Paper passes no font scaling of its own: the icon keeps its size under a larger font.
+    expect(glyph.props.allowFontScaling).toBe(false);
   },
 );

@@ -15,12 +15,20 @@ type AppIconProps = TextProps & {
  * metro.config.js and the tests resolve every icon package Paper looks for to this module. The
  * font is in the app from the start (see iconFontFace), so nothing waits for it to load.
  */
-export default function AppIcon({ name, size = 12, color, style, ...props }: AppIconProps) {
+export default function AppIcon({
+  name,
+  size = 12,
+  color,
+  style,
+  // An icon keeps its size under a larger system font, as the icon packages draw it.
+  allowFontScaling = false,
+  ...props
+}: AppIconProps) {
   const glyph = (glyphMap as Record<string, number>)[name];
   return (
     <Text
       selectable={false}
-      allowFontScaling={false}
+      allowFontScaling={allowFontScaling}
       {...props}
       style={[{ fontSize: size, color }, style, styles.glyph]}
     >
