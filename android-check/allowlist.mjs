@@ -9,14 +9,15 @@ export const PERMISSIONS = [
 ];
 
 export const EXPORTED_COMPONENTS = [
-  'activity com.mivor.portal.MainActivity', // the launcher entry
+  // The launcher entry, in a task no other app's activity can join.
+  'activity com.mivor.portal.MainActivity taskAffinity=""',
 ];
 
 /** Providers by authority: the class and every path its FileProvider can hand out. */
 export const PROVIDERS = {
   '${applicationId}.fileprovider': {
     name: 'com.reactnativecommunity.webview.RNCWebViewFileProvider',
-    paths: ['external-files-path .'], // the camera's captures for uploads
+    paths: ['cache-path captures/'], // the camera's captures for uploads, in the app's cache
   },
 };
 

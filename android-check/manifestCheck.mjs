@@ -201,7 +201,13 @@ async function checkMergedManifest(check, copy, resolved, packageId) {
   exactly(
     check,
     'exported component',
-    merged.components.filter((c) => c.exported).map((c) => `${c.kind} ${c.name}`),
+    merged.components
+      .filter((c) => c.exported)
+      .map(
+        (c) =>
+          `${c.kind} ${c.name}` +
+          (c.taskAffinity === undefined ? '' : ` taskAffinity="${c.taskAffinity}"`),
+      ),
     allowlist.EXPORTED_COMPONENTS,
   );
   const providers = merged.components.filter((c) => c.kind === 'provider');

@@ -167,6 +167,7 @@ export async function mergeManifests(app, libraries) {
           name,
           library,
           exported: attribute(element, 'android:exported') === 'true',
+          taskAffinity: attribute(element, 'android:taskAffinity'),
           authorities: attribute(element, 'android:authorities'),
           paths:
             paths &&

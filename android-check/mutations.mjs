@@ -5,6 +5,9 @@ const URL_UTIL = `${WEBVIEW}/URLUtil.java`;
 const MODULE_IMPL = `${WEBVIEW}/RNCWebViewModuleImpl.java`;
 const UNSUPPORTED_DOWNLOADS = `${WEBVIEW}/UnsupportedDownloads.java`;
 const MANAGER_IMPL = `${WEBVIEW}/RNCWebViewManagerImpl.kt`;
+const CHOOSER_RESULTS = `${WEBVIEW}/ChooserResults.java`;
+const CAPTURE_FOLDER = `${WEBVIEW}/CaptureFolder.java`;
+const WINDOWS = `${WEBVIEW}/TransientWindowChromeClient.java`;
 const REFUSAL = 'UnsupportedDownloads.refused(webView.reactApplicationContext, url)';
 const PATCHED_CATCH = 'catch (UnsupportedEncodingException | IllegalArgumentException e) {';
 const DECODE = 'return URLDecoder.decode(m.group(4), m.group(3).isEmpty() ? "UTF-8" : m.group(3));';
@@ -71,5 +74,105 @@ export const MUTATIONS = [
     pkg: 'react-native-webview',
     file: MANAGER_IMPL,
     apply: (source) => source.replace(REFUSAL, 'UnsupportedDownloads.refused(url)'),
+  },
+  {
+    what: 'a chooser item without a URI read as one',
+    pkg: 'react-native-webview',
+    file: CHOOSER_RESULTS,
+    apply: (source) =>
+      source.replace('if (uri == null || !fromAnotherApp(', 'if (!fromAnotherApp('),
+  },
+  {
+    what: 'chooser results with spaces, controls or backslashes let through',
+    pkg: 'react-native-webview',
+    file: CHOOSER_RESULTS,
+    apply: (source) => source.replace("if (c <= ' ' || c == '\\\\') {", 'if (false) {'),
+  },
+  {
+    what: 'a chooser result let through whatever its scheme',
+    pkg: 'react-native-webview',
+    file: CHOOSER_RESULTS,
+    apply: (source) =>
+      source.replace('if (!text.startsWith(CONTENT)) {', 'if (!text.contains(CONTENT)) {'),
+  },
+  {
+    what: 'an own authority let through in another case',
+    pkg: 'react-native-webview',
+    file: CHOOSER_RESULTS,
+    apply: (source) =>
+      source.replace(
+        "authority.substring(authority.lastIndexOf('@') + 1).toLowerCase(Locale.ROOT)",
+        "authority.substring(authority.lastIndexOf('@') + 1)",
+      ),
+  },
+  {
+    what: 'an own authority let through behind a percent escape',
+    pkg: 'react-native-webview',
+    file: CHOOSER_RESULTS,
+    apply: (source) => source.replace("if (authority.indexOf('%') >= 0) {", 'if (false) {'),
+  },
+  {
+    what: 'a Content-Disposition pattern that is not anchored at the start',
+    pkg: 'react-native-webview',
+    file: URL_UTIL,
+    apply: (source) =>
+      source.replace('Pattern.compile("^\\\\s*attachment', 'Pattern.compile("attachment'),
+  },
+  {
+    what: 'captures left over from earlier runs kept',
+    pkg: 'react-native-webview',
+    file: MODULE_IMPL,
+    apply: (source) => source.replace('        CaptureFolder.removeLeftovers(context);\n', ''),
+  },
+  {
+    what: 'captures written to the external files folder again',
+    pkg: 'react-native-webview',
+    file: MODULE_IMPL,
+    apply: (source) =>
+      source.replace('CaptureFolder.of(mContext)', 'mContext.getExternalFilesDir(null)'),
+  },
+  {
+    what: 'old captures in the external files folder kept',
+    pkg: 'react-native-webview',
+    file: CAPTURE_FOLDER,
+    apply: (source) => source.replace('deleteFiles(external, "image-", ".jpg");', ''),
+  },
+  {
+    what: "a window's view never destroyed",
+    pkg: 'react-native-webview',
+    file: WINDOWS,
+    apply: (source) => source.replace('afterCallback(window::destroy);', ''),
+  },
+  {
+    what: 'a window waiting for its URL kept when the next one opens',
+    pkg: 'react-native-webview',
+    file: WINDOWS,
+    apply: (source) => source.replace('            waiting.close();\n', ''),
+  },
+  {
+    what: "a window's renderer death that closes the app",
+    pkg: 'react-native-webview',
+    file: WINDOWS,
+    apply: (source) =>
+      source.replace(
+        "// Its renderer's death is no reason to close the app.\n            return true;",
+        'return false;',
+      ),
+  },
+  {
+    what: "a window's tap not passed on",
+    pkg: 'react-native-webview',
+    file: WINDOWS,
+    apply: (source) => source.replace('event.putBoolean("isUserGesture", isUserGesture);', ''),
+  },
+  {
+    what: "the portal's view given the library's own chrome client again",
+    pkg: 'react-native-webview',
+    file: MANAGER_IMPL,
+    apply: (source) =>
+      source.replace(
+        'webChromeClient = object : TransientWindowChromeClient(webView)',
+        'webChromeClient = object : RNCWebChromeClient(webView)',
+      ),
   },
 ];

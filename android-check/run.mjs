@@ -178,13 +178,30 @@ try {
       /conflicting/,
     );
   })();
+  const sharedTask = (async () => {
+    const collect = collector();
+    await checkAndroidManifest(collect, ROOT, (copy) => {
+      const appJson = JSON.parse(readFileSync(join(copy, 'app.json'), 'utf8'));
+      appJson.expo.plugins = appJson.expo.plugins.filter(
+        (plugin) => plugin !== './plugins/withEmptyTaskAffinity',
+      );
+      writeFileSync(join(copy, 'app.json'), JSON.stringify(appJson));
+    });
+    expectFailure(
+      'a launcher activity with the default task affinity',
+      collect.failures,
+      /MainActivity/,
+    );
+  })();
   const lostFixes = packages.map(async (p) => {
     // The installed files with every patch of the package taken back out.
     const copy = dir(`unpatched/${p.pkg}`);
     const inCopy = join(copy, 'node_modules', p.pkg);
     copyPatchedFiles(p, inCopy);
     for (const patch of p.patches) {
-      const reversed = await run('git', ['apply', '-R', join(ROOT, 'patches', patch)], {
+      // Its native files only: those are all the copy holds.
+      const only = p.files.map((file) => `--include=node_modules/${p.pkg}/${file}`);
+      const reversed = await run('git', ['apply', '-R', ...only, join(ROOT, 'patches', patch)], {
         cwd: copy,
       });
       if (reversed.code !== 0) throw new Error(`${patch} does not reverse: ${reversed.output}`);
@@ -223,6 +240,7 @@ try {
     typeError,
     ...addedPermissions,
     unsettledBound,
+    sharedTask,
     ...lostFixes,
     ...mutations,
   ]);

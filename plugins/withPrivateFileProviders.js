@@ -1,7 +1,8 @@
 // Narrows what the app's FileProviders can hand out. react-native-webview's provider is there for
-// the photos and videos its camera entries take, which it writes to the app-specific external
-// files folder (getExternalFilesDir); its own paths file opens all of shared storage instead. The
-// app's resource of the same name wins over the library's, so this one limits it to that folder.
+// the photos and videos its camera entries take, which the patched library writes to a folder of
+// the app's cache, "captures" (no other app can read it); its own paths file opens all of shared
+// storage instead. The app's resource of the same name wins over the library's, so this one
+// limits it to that folder.
 // expo-file-system's provider covers the whole files and cache folders and nothing in the app
 // uses it: it is removed from the manifest.
 const { AndroidConfig } = require('expo/config-plugins');
@@ -14,7 +15,7 @@ const UNUSED_PROVIDERS = ['expo.modules.filesystem.FileSystemFileProvider'];
 const CAPTURES_ONLY = [
   '<?xml version="1.0" encoding="utf-8"?>',
   '<paths>',
-  '  <external-files-path name="captures" path="." />',
+  '  <cache-path name="captures" path="captures/" />',
   '</paths>',
   '',
 ].join('\n');

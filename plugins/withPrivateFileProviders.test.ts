@@ -19,15 +19,15 @@ afterEach(() => {
 
 const prebuild = () => prebuildAndroid(withPrivateFileProviders, minimalManifest(), projectRoot);
 
-it("limits the web view's provider to the app-specific external files folder", async () => {
+it("limits the web view's provider to the captures folder of the app's cache", async () => {
   await prebuild();
   const file = path.join(projectRoot, 'android/app/src/main/res/xml/file_provider_paths.xml');
   const { paths } = (await XML.parseXMLAsync(fs.readFileSync(file, 'utf8'))) as unknown as {
     paths: Record<string, { $: { path: string } }[]>;
   };
 
-  expect(Object.keys(paths).filter((element) => element !== '$')).toEqual(['external-files-path']);
-  expect(paths['external-files-path'].map(({ $ }) => $.path)).toEqual(['.']);
+  expect(Object.keys(paths).filter((element) => element !== '$')).toEqual(['cache-path']);
+  expect(paths['cache-path'].map(({ $ }) => $.path)).toEqual(['captures/']);
 });
 
 it("removes expo-file-system's provider, once", async () => {

@@ -1,6 +1,6 @@
 // Release builds are signed with the school's upload key, never with the template's public
-// debug key. The key's four settings come from Gradle properties (~/.gradle/gradle.properties,
-// or -P on the command line) or from the environment; a release build without all four stops
+// debug key. The key's four settings come from the user's Gradle properties
+// (~/.gradle/gradle.properties) or from the environment; a release build without all four stops
 // before anything is packaged, so no release can leave signed with a key anyone holds.
 const { withAppBuildGradle } = require('expo/config-plugins');
 

@@ -148,6 +148,9 @@ describe('system web view', () => {
       webviewDebuggingEnabled: __DEV__,
       // No bridge between the page's scripts and the app.
       messagingEnabled: false,
+      // The library shows these in its toasts as it is given them.
+      downloadingMessage: 'Téléchargement du fichier…',
+      lackPermissionToDownloadMessage: 'Le fichier ne peut pas être enregistré sur cet appareil.',
     });
     for (const prop of [
       'injectedJavaScript',
@@ -244,19 +247,55 @@ describe('system web view', () => {
   });
 
   it.each([
-    ['the portal’s own page replaces the page', `${START}bulletin.pdf`, `${START}bulletin.pdf`, 0],
-    ['another site opens in the browser', 'https://paiement.example/recu', START, 1],
-    ['an app link goes nowhere', 'intent://x#Intent;end', START, 0],
-  ])('a window to %s', (_name, targetUrl, shown, browser) => {
+    [
+      'the portal’s own page replaces the page',
+      `${START}bulletin.pdf`,
+      true,
+      `${START}bulletin.pdf`,
+      0,
+    ],
+    [
+      'the portal’s own page, with no tap, too',
+      `${START}bulletin.pdf`,
+      false,
+      `${START}bulletin.pdf`,
+      0,
+    ],
+    ['another site opens in the browser on a tap', 'https://paiement.example/recu', true, START, 1],
+    ['another site, with no tap, goes nowhere', 'https://paiement.example/recu', false, START, 0],
+    ['the dialer, with no tap, goes nowhere', 'tel:+221770000000', false, START, 0],
+    ['an app link goes nowhere', 'intent://x#Intent;end', true, START, 0],
+  ])('a window to %s', (_name, targetUrl, isUserGesture, shown, browser) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderPortal();
 
-    send('onOpenWindow', { targetUrl });
+    send('onOpenWindow', { targetUrl, isUserGesture });
 
     expect(nativeView().props.newSource).toEqual({ uri: shown });
     expect(openURL).toHaveBeenCalledTimes(browser);
     if (browser) expect(openURL).toHaveBeenCalledWith(targetUrl);
     openURL.mockRestore();
+  });
+
+  it('launches at most one other app a second, however many windows are asked for', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const now = jest.spyOn(Date, 'now').mockReturnValue(50_000);
+    renderPortal();
+
+    for (let i = 0; i < 5; i++) {
+      send('onOpenWindow', { targetUrl: `https://pub.example/${i}`, isUserGesture: true });
+    }
+    send('onShouldStartLoadWithRequest', {
+      ...page('tel:+221770000000', { loading: true }),
+      lockIdentifier: 8,
+      isTopFrame: true,
+    });
+    now.mockReturnValue(51_000);
+    send('onOpenWindow', { targetUrl: 'https://pub.example/5', isUserGesture: true });
+
+    expect(openURL.mock.calls).toEqual([['https://pub.example/0'], ['https://pub.example/5']]);
+    openURL.mockRestore();
+    now.mockRestore();
   });
 
   it('mounts a fresh view on the current page when the renderer dies', async () => {
@@ -273,5 +312,37 @@ describe('system web view', () => {
       applicationNameForUserAgent: 'MivoraNativeApp',
     });
     await expect(controller.canGoBack()).resolves.toBe(false);
+  });
+
+  /** The renderer dies under the view now drawn; returns the view drawn after. */
+  function rendererDies() {
+    send('onRenderProcessGone', { ...page(START, { loading: true }), didCrash: true });
+    return screen.UNSAFE_queryByType('RNCWebView' as never);
+  }
+
+  it('tries the page once more, then the start page, then shows the connection panel', async () => {
+    const { controller, events } = renderPortal();
+    send('onLoadingFinish', page(`${START}piege`, { loading: false, canGoBack: true }));
+
+    expect(rendererDies()?.props.newSource).toEqual({ uri: `${START}piege` });
+    expect(rendererDies()?.props.newSource).toEqual({ uri: START });
+    expect(events).toEqual([`finished ${START}piege`]);
+
+    expect(rendererDies()).toBeNull();
+    expect(events.at(-1)).toBe('page failed');
+    await expect(controller.canGoBack()).resolves.toBe(false);
+
+    // The panel's retry mounts a fresh view on the start page.
+    await act(() => controller.reload());
+    expect(nativeView().props.newSource).toEqual({ uri: START });
+  });
+
+  it('tries a page once more again after a fresh view finished loading it', () => {
+    renderPortal();
+    send('onLoadingFinish', page(`${START}notes`, { loading: false }));
+    rendererDies();
+    send('onLoadingFinish', page(`${START}notes`, { loading: false }));
+
+    expect(rendererDies()?.props.newSource).toEqual({ uri: `${START}notes` });
   });
 });

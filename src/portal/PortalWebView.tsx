@@ -8,7 +8,13 @@ import {
   type WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { decideNavigation, decideNewWindow, type LinkDecision } from './linkPolicy';
+import {
+  createLaunchGate,
+  decideNavigation,
+  decideNewWindow,
+  type LinkDecision,
+} from './linkPolicy';
+import { recoveryAfterCrash } from './rendererCrash';
 import { type NavigationHandlers, type WebViewController } from './webViewController';
 
 /** False when the app was built without the system web view's native side. */
@@ -32,15 +38,6 @@ type ViewConfig = {
   generation: number;
 };
 
-function follow(decision: LinkDecision, url: string): boolean {
-  if (decision === 'externalApp') {
-    Linking.openURL(url).catch(() => {
-      // No app on the device handles it: nothing to show.
-    });
-  }
-  return decision === 'webView';
-}
-
 // The library's loading view is a white cover with a spinner over the whole page, drawn at every
 // `reload()` and left in place by a failed retry whose error is prevented: the page area shows
 // only the page, its thin loading bar and the connection panel.
@@ -57,6 +54,9 @@ class NativeWebViewController implements WebViewController {
   private listeners = new Set<() => void>();
   private historyCanGoBack = false;
   private currentUrl: string | undefined;
+  private readonly mayLaunch = createLaunchGate();
+  /** Renderer deaths since a page last finished loading. */
+  private crashesInARow = 0;
 
   constructor(private readonly portalUrl: string) {}
 
@@ -102,7 +102,18 @@ class NativeWebViewController implements WebViewController {
   }
 
   async reload() {
-    this.view?.reload();
+    // After the renderer died on the start page too, no view is mounted: a retry mounts one there.
+    if (this.config.url === undefined && this.crashesInARow > 0) this.remount(this.portalUrl);
+    else this.view?.reload();
+  }
+
+  private follow(decision: LinkDecision, url: string): boolean {
+    if (decision === 'externalApp' && this.mayLaunch()) {
+      Linking.openURL(url).catch(() => {
+        // No app on the device handles it: nothing to show.
+      });
+    }
+    return decision === 'webView';
   }
 
   // The library reports a history update as "load start". One whose page is already complete
@@ -117,6 +128,7 @@ class NativeWebViewController implements WebViewController {
   // and `onLoadEnd` after both, which would hide the connection panel.
   onLoad = ({ nativeEvent }: WebViewNavigationEvent) => {
     this.track(nativeEvent);
+    this.crashesInARow = 0;
     this.handlers?.onPageFinished(nativeEvent.url);
   };
 
@@ -134,19 +146,33 @@ class NativeWebViewController implements WebViewController {
   };
 
   onShouldStartLoadWithRequest = ({ url }: ShouldStartLoadRequest) =>
-    follow(decideNavigation(url), url);
+    this.follow(decideNavigation(url), url);
 
-  onOpenWindow = ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
-    if (follow(decideNewWindow(targetUrl, this.portalUrl), targetUrl)) {
-      void this.loadRequest(targetUrl);
+  onOpenWindow = ({ nativeEvent: { targetUrl, isUserGesture } }: WebViewOpenWindowEvent) => {
+    const decision = decideNewWindow(targetUrl, this.portalUrl, isUserGesture === true);
+    if (this.follow(decision, targetUrl)) void this.loadRequest(targetUrl);
+  };
+
+  onRenderProcessGone = () => {
+    this.crashesInARow += 1;
+    switch (recoveryAfterCrash(this.crashesInARow)) {
+      case 'samePage':
+        return this.remount(this.currentUrl);
+      case 'startPage':
+        return this.remount(this.portalUrl);
+      case 'connectionPanel':
+        this.historyCanGoBack = false;
+        this.update({ url: undefined });
+        this.handlers?.onResourceError({ isForMainFrame: true, description: 'renderer gone' });
     }
   };
 
-  // A dead renderer leaves a blank view that no call revives: mount a new one on the same page.
-  onRenderProcessGone = () => {
+  /** A fresh view on `url`, with a history of its own. */
+  private remount(url: string | undefined) {
     this.historyCanGoBack = false;
-    this.update({ url: this.currentUrl, generation: this.config.generation + 1 });
-  };
+    this.currentUrl = url;
+    this.update({ url, generation: this.config.generation + 1 });
+  }
 
   private track(event: { url: string; canGoBack: boolean }) {
     this.currentUrl = event.url;

@@ -1,4 +1,9 @@
-import { decideNavigation, decideNewWindow } from './linkPolicy';
+import {
+  createLaunchGate,
+  decideNavigation,
+  decideNewWindow,
+  LAUNCH_INTERVAL_MS,
+} from './linkPolicy';
 
 describe('links inside a page', () => {
   it.each([
@@ -27,34 +32,55 @@ describe('windows a page opens', () => {
 
   it.each([
     // The portal's own pages stay in its view.
-    ['https://portail.mivora.example/bulletin.pdf', 'webView'],
-    ['HTTPS://Portail.Mivora.Example/notes', 'webView'],
-    ['https://portail.mivora.example:443/emploi-du-temps', 'webView'],
-    // Other sites, a neighbouring host or port included, open in the system browser.
-    ['https://paiement.example/checkout', 'externalApp'],
-    ['https://mivora.example/', 'externalApp'],
-    ['https://eleves.portail.mivora.example/', 'externalApp'],
-    ['https://portail.mivora.example:8443/', 'externalApp'],
-    ['https://portail.mivora.example.autre.example/', 'externalApp'],
+    ['https://portail.mivora.example/bulletin.pdf', 'webView', 'webView'],
+    ['HTTPS://Portail.Mivora.Example/notes', 'webView', 'webView'],
+    ['https://portail.mivora.example:443/emploi-du-temps', 'webView', 'webView'],
+    // Other sites, a neighbouring host or port included, open in the system browser, on a tap only.
+    ['https://paiement.example/checkout', 'externalApp', 'ignore'],
+    ['https://mivora.example/', 'externalApp', 'ignore'],
+    ['https://eleves.portail.mivora.example/', 'externalApp', 'ignore'],
+    ['https://portail.mivora.example:8443/', 'externalApp', 'ignore'],
+    ['https://portail.mivora.example.autre.example/', 'externalApp', 'ignore'],
     // Before an "@" comes a user name, not the host: no URL with one is the portal’s.
-    ['https://portail.mivora.example@autre.example/', 'externalApp'],
-    ['https://portail.mivora.example:x@autre.example/', 'externalApp'],
-    ['https://eleve@portail.mivora.example/', 'externalApp'],
+    ['https://portail.mivora.example@autre.example/', 'externalApp', 'ignore'],
+    ['https://portail.mivora.example:x@autre.example/', 'externalApp', 'ignore'],
+    ['https://eleve@portail.mivora.example/', 'externalApp', 'ignore'],
     // A backslash ends the host, as a slash does: the rest is the portal's path.
-    ['https://portail.mivora.example\\@autre.example/', 'webView'],
-    ['https://autre.example\\@portail.mivora.example/', 'externalApp'],
+    ['https://portail.mivora.example\\@autre.example/', 'webView', 'webView'],
+    ['https://autre.example\\@portail.mivora.example/', 'externalApp', 'ignore'],
     // Nothing else is shown anywhere, apart from the dialer and the mail app.
-    ['http://portail.mivora.example/', 'ignore'],
-    ['http://autre.example/', 'ignore'],
-    ['https://', 'ignore'],
-    ['about:blank', 'ignore'],
-    ['data:text/html,<script>x</script>', 'ignore'],
-    ['blob:https://portail.mivora.example/1234', 'ignore'],
-    ['javascript:alert(1)', 'ignore'],
-    ['tel:+221770000000', 'externalApp'],
-    ['mailto:secretariat@mivora.example', 'externalApp'],
-    ['intent://x#Intent;end', 'ignore'],
-  ])('%s → %s', (url, expected) => {
-    expect(decideNewWindow(url, portal)).toBe(expected);
+    ['http://portail.mivora.example/', 'ignore', 'ignore'],
+    ['http://autre.example/', 'ignore', 'ignore'],
+    ['https://', 'ignore', 'ignore'],
+    ['about:blank', 'ignore', 'ignore'],
+    ['data:text/html,<script>x</script>', 'ignore', 'ignore'],
+    ['blob:https://portail.mivora.example/1234', 'ignore', 'ignore'],
+    ['javascript:alert(1)', 'ignore', 'ignore'],
+    ['tel:+221770000000', 'externalApp', 'ignore'],
+    ['mailto:secretariat@mivora.example', 'externalApp', 'ignore'],
+    ['intent://x#Intent;end', 'ignore', 'ignore'],
+  ])('%s → %s on a tap, %s without one', (url, onTap, withoutTap) => {
+    expect(decideNewWindow(url, portal, true)).toBe(onTap);
+    expect(decideNewWindow(url, portal, false)).toBe(withoutTap);
+  });
+});
+
+describe('launches of another app', () => {
+  it.each([
+    ['the first one', [0], [true]],
+    ['a burst of windows', [0, 1, 2, 500, 999], [true, false, false, false, false]],
+    ['one a second later', [0, LAUNCH_INTERVAL_MS], [true, true]],
+    // A refused launch does not push the next one back.
+    ['refused ones in between', [0, 600, 1000, 1600, 2000], [true, false, true, false, true]],
+  ])('%s', (_name, times, allowed) => {
+    let time = 0;
+    const gate = createLaunchGate(() => time);
+
+    const results = times.map((at) => {
+      time = at;
+      return gate();
+    });
+
+    expect(results).toEqual(allowed);
   });
 });

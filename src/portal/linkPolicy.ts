@@ -1,3 +1,5 @@
+import { createIntervalGate } from '@/ui/pressGate';
+
 /**
  * What the portal does with a URL a page navigates to or opens in a new window: show it in the
  * portal's web view, hand it to the system (dialer, mail app, browser), or drop it.
@@ -35,14 +37,32 @@ export function decideNavigation(url: string): LinkDecision {
   return 'ignore';
 }
 
-/**
- * A window a page opens, from any of its frames. Only the portal's own https pages (the start
- * page's scheme, host and port) replace what the portal's view shows: the app has no address
- * bar, so a window from anywhere else could pass for the portal. Other https pages open in the
- * system browser.
- */
-export function decideNewWindow(url: string, portalUrl: string): LinkDecision {
+/** Where a window's URL would go, whoever opened it. */
+function windowTarget(url: string, portalUrl: string): LinkDecision {
   const origin = httpsOriginOf(url);
   if (origin !== null) return origin === httpsOriginOf(portalUrl) ? 'webView' : 'externalApp';
   return decideNavigation(url) === 'externalApp' ? 'externalApp' : 'ignore';
+}
+
+/**
+ * A window a page opens, from any of its frames. Only the portal's own https pages (the start
+ * page's scheme, host and port) replace what the portal's view shows. Other https pages open in
+ * the system browser, and the dialer and mail app open, only on the user's tap
+ * (`isUserGesture`): any frame may open windows without one, in a loop if it likes.
+ */
+export function decideNewWindow(
+  url: string,
+  portalUrl: string,
+  isUserGesture: boolean,
+): LinkDecision {
+  const decision = windowTarget(url, portalUrl);
+  return decision === 'externalApp' && !isUserGesture ? 'ignore' : decision;
+}
+
+/** The shortest time between two launches of another app: a page cannot fire a burst of them. */
+export const LAUNCH_INTERVAL_MS = 1000;
+
+/** Lets a launch of another app through unless the previous one was less than a second ago. */
+export function createLaunchGate(now?: () => number) {
+  return createIntervalGate(LAUNCH_INTERVAL_MS, now);
 }

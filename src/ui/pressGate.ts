@@ -6,15 +6,20 @@ import { useCallback, useState } from 'react';
  */
 export const PRESS_INTERVAL_MS = 500;
 
-/** Lets a press through unless the previous accepted one was less than the interval ago. */
-export function createPressGate(now: () => number = () => Date.now()) {
+/** Lets a call through unless the previous one let through was less than `intervalMs` ago. */
+export function createIntervalGate(intervalMs: number, now: () => number = () => Date.now()) {
   let last = -Infinity;
   return (): boolean => {
     const time = now();
-    if (time - last < PRESS_INTERVAL_MS) return false;
+    if (time - last < intervalMs) return false;
     last = time;
     return true;
   };
+}
+
+/** Lets a press through unless the previous accepted one was less than the interval ago. */
+export function createPressGate(now?: () => number) {
+  return createIntervalGate(PRESS_INTERVAL_MS, now);
 }
 
 /** `onPress`, with a second press within the interval ignored: one tap does one thing. */

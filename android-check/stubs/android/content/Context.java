@@ -1,6 +1,5 @@
 package android.content;
 
-import android.content.pm.ApplicationInfo;
 import android.content.pm.PackageManager;
 import java.io.File;
 
@@ -22,19 +21,11 @@ public abstract class Context {
         throw new UnsupportedOperationException("stub");
     }
 
-    public ApplicationInfo getApplicationInfo() {
-        throw new UnsupportedOperationException("stub");
-    }
-
     public Context getApplicationContext() {
         throw new UnsupportedOperationException("stub");
     }
 
-    public Context createDeviceProtectedStorageContext() {
-        throw new UnsupportedOperationException("stub");
-    }
-
-    public File getDataDir() {
+    public File getCacheDir() {
         throw new UnsupportedOperationException("stub");
     }
 

@@ -4,11 +4,16 @@ import android.app.Activity;
 import android.content.Intent;
 import android.graphics.Bitmap;
 import android.net.Uri;
+import android.os.Message;
 import android.view.View;
 
 public class WebChromeClient {
     public interface CustomViewCallback {
         void onCustomViewHidden();
+    }
+
+    public boolean onCreateWindow(WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg) {
+        return false;
     }
 
     public void onShowCustomView(View view, CustomViewCallback callback) {}

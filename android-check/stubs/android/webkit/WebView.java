@@ -4,10 +4,22 @@ import android.content.Context;
 import android.widget.AbsoluteLayout;
 import java.util.Map;
 
-/** The part of android.webkit.WebView the patched library code uses. */
+/** The part of android.webkit.WebView the patched library code uses; a WebViewTransport holds what it is given. */
 public class WebView extends AbsoluteLayout {
     public WebView(Context context) {
         super(context);
+    }
+
+    public class WebViewTransport {
+        private WebView webview;
+
+        public synchronized void setWebView(WebView webview) {
+            this.webview = webview;
+        }
+
+        public synchronized WebView getWebView() {
+            return webview;
+        }
     }
 
     public static void setWebContentsDebuggingEnabled(boolean enabled) {
@@ -19,6 +31,14 @@ public class WebView extends AbsoluteLayout {
     }
 
     public void setDownloadListener(DownloadListener listener) {
+        throw new UnsupportedOperationException("stub");
+    }
+
+    public void setWebViewClient(WebViewClient client) {
+        throw new UnsupportedOperationException("stub");
+    }
+
+    public void destroy() {
         throw new UnsupportedOperationException("stub");
     }
 

@@ -2,4 +2,5 @@ package android.content.pm;
 
 public class PackageInfo {
     public String[] requestedPermissions;
+    public ProviderInfo[] providers;
 }

@@ -4,6 +4,7 @@ import android.content.Intent;
 
 /** The part of android.content.pm.PackageManager the patched library code uses. */
 public abstract class PackageManager {
+    public static final int GET_PROVIDERS = 0x00000008;
     public static final int GET_PERMISSIONS = 0x00001000;
     public static final int MATCH_DEFAULT_ONLY = 0x00010000;
     public static final int PERMISSION_GRANTED = 0;
@@ -13,10 +14,6 @@ public abstract class PackageManager {
     }
 
     public ResolveInfo resolveActivity(Intent intent, int flags) {
-        throw new UnsupportedOperationException("stub");
-    }
-
-    public ProviderInfo resolveContentProvider(String authority, int flags) {
         throw new UnsupportedOperationException("stub");
     }
 

@@ -6,6 +6,7 @@ import androidx.annotation.Nullable;
 import com.facebook.react.bridge.LifecycleEventListener;
 import com.facebook.react.bridge.ReactApplicationContext;
 import com.facebook.react.uimanager.ThemedReactContext;
+import com.facebook.react.uimanager.events.Event;
 import java.util.List;
 import java.util.Map;
 
@@ -45,6 +46,10 @@ public class RNCWebView extends WebView implements LifecycleEventListener {
     }
 
     protected void evaluateJavascriptWithFallback(String script) {
+        throw new UnsupportedOperationException("stub");
+    }
+
+    protected void dispatchEvent(WebView webView, Event<?> event) {
         throw new UnsupportedOperationException("stub");
     }
 

@@ -4,7 +4,6 @@ import android.app.Activity;
 import android.content.Context;
 import android.content.Intent;
 import android.content.SharedPreferences;
-import android.content.pm.ApplicationInfo;
 import android.content.pm.PackageInfo;
 import android.content.pm.PackageManager;
 import android.content.pm.ProviderInfo;
@@ -17,15 +16,16 @@ import java.util.ArrayList;
 import java.util.List;
 
 /**
- * The app com.mivor.portal as the web view's module sees it: its data folders under `root`, one
- * provider of its own, and an activity that records what it starts.
+ * The app com.mivor.portal as the web view's module sees it: its folders under `root`, three
+ * provider authorities of its own, and an activity that records what it starts.
  */
 final class FakeApp extends ReactApplicationContext {
     static final String PACKAGE = "com.mivor.portal";
     static final String OWN_AUTHORITY = PACKAGE + ".fileprovider";
 
     final File dataDir;
-    final File deviceProtectedDir;
+    final File cacheDir;
+    final File externalFilesDir;
     /** Whether some app answers the intents the module starts. */
     boolean someAppAnswers = true;
     final List<Intent> started = new ArrayList<>();
@@ -35,19 +35,13 @@ final class FakeApp extends ReactApplicationContext {
         public PackageInfo getPackageInfo(String packageName, int flags) {
             PackageInfo info = new PackageInfo();
             info.requestedPermissions = new String[] {"android.permission.INTERNET"};
+            info.providers = new ProviderInfo[] {provider(OWN_AUTHORITY), provider(PACKAGE + ".startup;" + PACKAGE + ".files")};
             return info;
         }
 
         @Override
         public ResolveInfo resolveActivity(Intent intent, int flags) {
             return someAppAnswers ? new ResolveInfo() : null;
-        }
-
-        @Override
-        public ProviderInfo resolveContentProvider(String authority, int flags) {
-            ProviderInfo provider = new ProviderInfo();
-            provider.packageName = authority.equals(OWN_AUTHORITY) ? PACKAGE : "com.android.providers.media";
-            return provider;
         }
     };
 
@@ -73,11 +67,19 @@ final class FakeApp extends ReactApplicationContext {
         }
     };
 
+    private static ProviderInfo provider(String authority) {
+        ProviderInfo provider = new ProviderInfo();
+        provider.packageName = PACKAGE;
+        provider.authority = authority;
+        return provider;
+    }
+
     FakeApp(File root) {
         dataDir = new File(root, "data/user/0/" + PACKAGE);
-        deviceProtectedDir = new File(root, "data/user_de/0/" + PACKAGE);
-        dataDir.mkdirs();
-        deviceProtectedDir.mkdirs();
+        cacheDir = new File(dataDir, "cache");
+        externalFilesDir = new File(root, "sdcard/Android/data/" + PACKAGE + "/files");
+        cacheDir.mkdirs();
+        externalFilesDir.mkdirs();
     }
 
     @Override
@@ -96,25 +98,13 @@ final class FakeApp extends ReactApplicationContext {
     }
 
     @Override
-    public ApplicationInfo getApplicationInfo() {
-        ApplicationInfo info = new ApplicationInfo();
-        info.dataDir = dataDir.getPath();
-        return info;
+    public File getCacheDir() {
+        return cacheDir;
     }
 
     @Override
-    public Context createDeviceProtectedStorageContext() {
-        return new Context() {
-            @Override
-            public SharedPreferences getSharedPreferences(String name, int mode) {
-                throw new UnsupportedOperationException();
-            }
-
-            @Override
-            public File getDataDir() {
-                return deviceProtectedDir;
-            }
-        };
+    public File getExternalFilesDir(String type) {
+        return type == null ? externalFilesDir : new File(externalFilesDir, type);
     }
 
     /** The web view's module, as the download listener looks it up. */

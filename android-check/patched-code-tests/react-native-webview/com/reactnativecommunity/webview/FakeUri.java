@@ -18,6 +18,9 @@ final class FakeUri extends Uri {
 
     public static FakeUri parse(String text) {
         int colon = text.indexOf(':');
+        if (colon < 0) {
+            return new FakeUri(text, null, null, text);
+        }
         String rest = text.substring(colon + 1);
         if (!rest.startsWith("//")) {
             return new FakeUri(text, text.substring(0, colon), null, rest);

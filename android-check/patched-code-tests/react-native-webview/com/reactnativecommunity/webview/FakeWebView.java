@@ -6,17 +6,23 @@ import android.view.ViewGroup;
 import android.webkit.DownloadListener;
 import android.webkit.WebChromeClient;
 import android.webkit.WebSettings;
+import android.webkit.WebView;
 import com.facebook.react.bridge.LifecycleEventListener;
 import com.facebook.react.bridge.ReactApplicationContext;
 import com.facebook.react.uimanager.ThemedReactContext;
+import com.facebook.react.uimanager.events.Event;
+import java.util.ArrayList;
+import java.util.List;
 
 /**
  * The portal's web view in `app`, as RNCWebViewManagerImpl sets it up: it accepts the settings the
  * manager makes, in an app with no activity on screen, and keeps the chrome client and the
- * download listener it is given.
+ * download listener it is given, and the events it sends.
  */
 final class FakeWebView extends RNCWebView {
     DownloadListener downloadListener;
+    /** Every event the view sent to JavaScript, in order. */
+    final List<Event<?>> dispatched = new ArrayList<>();
     private WebChromeClient chromeClient;
     private final ReactApplicationContext app;
 
@@ -97,6 +103,11 @@ final class FakeWebView extends RNCWebView {
     @Override
     public void setDownloadListener(DownloadListener listener) {
         downloadListener = listener;
+    }
+
+    @Override
+    protected void dispatchEvent(WebView webView, Event<?> event) {
+        dispatched.add(event);
     }
 
     @Override

@@ -2,16 +2,20 @@ package com.reactnativecommunity.webview;
 
 import static org.junit.Assert.assertArrayEquals;
 import static org.junit.Assert.assertEquals;
+import static org.junit.Assert.assertFalse;
 import static org.junit.Assert.assertNull;
 import static org.junit.Assert.assertTrue;
 
 import android.app.Activity;
+import android.content.ClipData;
 import android.content.Intent;
 import android.net.Uri;
 import java.io.File;
 import java.io.IOException;
 import java.nio.file.Files;
+import java.lang.reflect.Method;
 import java.util.ArrayList;
+import java.util.Arrays;
 import java.util.List;
 import org.junit.Before;
 import org.junit.Test;
@@ -89,5 +93,65 @@ public class RNCWebViewModuleImplTest {
         chooserReturns("content://" + FakeApp.OWN_AUTHORITY + "/captures/image-1.jpg");
 
         assertArrayEquals(new Uri[][] {null}, answers.toArray(new Uri[0][]));
+    }
+
+    @Test
+    public void givesThePageNoFileWhenAnItemOfTheSelectionHoldsNoUri() {
+        choose(false);
+        ClipData selection = new ClipData(
+                "bulletins", new String[] {"application/pdf"},
+                new ClipData.Item(FakeUri.parse("content://com.android.providers.downloads.documents/document/7")));
+        selection.addItem(new ClipData.Item("bulletin du premier trimestre"));
+        Intent data = new Intent();
+        data.setClipData(selection);
+
+        module.onActivityResult(app.getCurrentActivity(), RNCWebViewModuleImpl.PICKER, Activity.RESULT_OK, data);
+
+        assertArrayEquals(new Uri[][] {null}, answers.toArray(new Uri[0][]));
+    }
+
+    /** Creates `name` (and its folders) under `folder`. */
+    private static File leftover(File folder, String name) throws IOException {
+        File file = new File(folder, name);
+        file.getParentFile().mkdirs();
+        Files.write(file.toPath(), new byte[] {1});
+        return file;
+    }
+
+    @Test
+    public void removesTheCapturesEarlierRunsLeftWhenItStarts() throws IOException {
+        File[] captures = {
+            leftover(new File(app.cacheDir, "captures"), "image-1712.jpg"),
+            leftover(new File(app.cacheDir, "captures"), "video-1713.mp4"),
+            // Where earlier versions wrote them, readable by other apps on Android 9 and older.
+            leftover(app.externalFilesDir, "image-8123.jpg"),
+            leftover(app.externalFilesDir, "video-8124.mp4"),
+        };
+        File[] others = {
+            leftover(app.cacheDir, "http-cache/index"),
+            leftover(app.externalFilesDir, "notes.txt"),
+            leftover(app.externalFilesDir, "image-1.png"),
+        };
+
+        new RNCWebViewModuleImpl(app);
+
+        for (File capture : captures) {
+            assertFalse(capture.getPath(), capture.exists());
+        }
+        for (File other : others) {
+            assertTrue(other.getPath(), other.exists());
+        }
+    }
+
+    @Test
+    public void writesACaptureInTheAppsOwnCaptureFolder() throws Exception {
+        Class<?> mimeTypes = Class.forName(RNCWebViewModuleImpl.class.getName() + "$MimeType");
+        Object image = Arrays.stream(mimeTypes.getEnumConstants()).filter(t -> t.toString().equals("IMAGE")).findFirst().get();
+        Method capturedFile = RNCWebViewModuleImpl.class.getMethod("getCapturedFile", mimeTypes);
+
+        File capture = (File) capturedFile.invoke(module, image);
+
+        assertEquals(new File(app.cacheDir, "captures"), capture.getParentFile());
+        assertTrue(capture.getName().startsWith("image-") && capture.getName().endsWith(".jpg"));
     }
 }

@@ -25,15 +25,18 @@ class EraseFailedException(provider: String) :
  * presence flags leave this class: no key value is ever read.
  */
 class LegacyCredentialStore(private val file: KeyValueFile) {
-  // Set while a failed write may have left on disk keys the file no longer shows.
-  private var writeOwed = false
+  // Keys a failed write may have left on disk while the file no longer shows them: until a write
+  // succeeds they are still stored, and reported so.
+  private val owed = mutableSetOf<String>()
+
+  private fun stored(key: String) = key in owed || file.contains(key)
 
   /** Each provider's flags, "public" and "secret", true when that key is stored. */
   @Synchronized
   fun presence(): Map<String, Map<String, Boolean>> = PROVIDERS.associateWith { provider ->
     mapOf(
-      "public" to file.contains(publicKey(provider)),
-      "secret" to file.contains(secretKey(provider)),
+      "public" to stored(publicKey(provider)),
+      "secret" to stored(secretKey(provider)),
     )
   }
 
@@ -43,9 +46,15 @@ class LegacyCredentialStore(private val file: KeyValueFile) {
     if (provider !in PROVIDERS) throw UnknownProviderException(provider)
     val keys = listOf(publicKey(provider), secretKey(provider))
     // With nothing stored and nothing owed, a write would only create a file the app never had.
-    if (!writeOwed && keys.none(file::contains)) return
-    writeOwed = !file.eraseAndWrite(keys)
-    if (writeOwed) throw EraseFailedException(provider)
+    if (owed.isEmpty() && keys.none(file::contains)) return
+    val erased = keys.filter(::stored)
+    // A write that succeeds puts the whole file on disk, so every key owed before is gone too.
+    if (file.eraseAndWrite(keys)) {
+      owed.clear()
+    } else {
+      owed += erased
+      throw EraseFailedException(provider)
+    }
   }
 
   companion object {

@@ -95,4 +95,36 @@ class LegacyCredentialStoreTest {
     store.erase("bitcoin")
     assertEquals(2, preferences.writes)
   }
+
+  @Test
+  fun reportsKeysOwedToTheDiskAsPresentUntilAWriteSucceeds() {
+    val preferences = AndroidLikePreferences(keysOf("cards", "paypal"), diskWritable = false)
+    val store = storeOver(preferences)
+    assertFailsWith<EraseFailedException> { store.erase("cards") }
+
+    // The copy in memory no longer holds them, the disk does: the page must still offer the delete.
+    assertEquals(mapOf("public" to true, "secret" to true), store.presence()["cards"])
+    assertEquals(mapOf("public" to true, "secret" to true), store.presence()["paypal"])
+
+    preferences.diskWritable = true
+    store.erase("paypal")
+
+    assertEquals(emptyMap(), preferences.disk)
+    for (provider in listOf("cards", "paypal")) {
+      assertEquals(mapOf("public" to false, "secret" to false), store.presence()[provider])
+    }
+  }
+
+  @Test
+  fun aProviderWithOneKeyOwesOnlyThatKey() {
+    val preferences = AndroidLikePreferences(
+      mapOf(LegacyCredentialStore.secretKey("bitcoin") to SECRET_VALUE),
+      diskWritable = false,
+    )
+    val store = storeOver(preferences)
+
+    assertFailsWith<EraseFailedException> { store.erase("bitcoin") }
+
+    assertEquals(mapOf("public" to false, "secret" to true), store.presence()["bitcoin"])
+  }
 }

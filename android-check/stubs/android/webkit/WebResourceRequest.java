@@ -1,0 +1,8 @@
+package android.webkit;
+
+import android.net.Uri;
+
+/** The part of android.webkit.WebResourceRequest the patched library code uses. */
+public interface WebResourceRequest {
+    Uri getUrl();
+}

@@ -1,0 +1,16 @@
+package com.facebook.react.bridge;
+
+/**
+ * The part of React Native's WritableMap the patched library code uses, with the two getters of
+ * ReadableMap the tests read it back with (the real one extends ReadableMap, which is compiled
+ * from React Native's own Kotlin sources after these stubs).
+ */
+public interface WritableMap {
+    void putString(String key, String value);
+
+    void putBoolean(String key, boolean value);
+
+    String getString(String name);
+
+    boolean getBoolean(String name);
+}
