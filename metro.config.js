@@ -1,9 +1,14 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
+const { portalUrlFrom } = require('./plugins/portalAddress');
 const { withStaticBindingsSerializer } = require('./scripts/metro/staticBindings');
 
 const config = getDefaultConfig(__dirname);
+
+// The web bundle carries the app's configuration, written into the module that reads it when
+// that module is transformed: a transform cached for another portal must not be used again.
+config.cacheVersion = `${config.cacheVersion ?? ''} portal ${portalUrlFrom(process.env)}`;
 
 // Paper tries these icon packages in turn; each of them is the app's own subset of the font.
 const ICON_PACKAGES = new Set([

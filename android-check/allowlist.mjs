@@ -1,6 +1,6 @@
 // Everything the release manifest may hold, and nothing else: a permission, exported component,
-// provider or query that is not listed here fails `npm run check:android`, and so does an entry
-// listed here that no longer ships. One line per entry.
+// provider, query or intent filter that is not listed here fails `npm run check:android`, and so
+// does an entry listed here that no longer ships. One line per entry.
 
 export const PERMISSIONS = [
   'android.permission.INTERNET', // the portal
@@ -33,4 +33,13 @@ export const QUERIES = [
   'intent android.intent.action.OPEN_DOCUMENT_TREE',
   'intent android.media.action.IMAGE_CAPTURE',
   'intent android.media.action.VIDEO_CAPTURE',
+];
+
+/** The exported components' intent filters; the portal's verified links are for its host. */
+export const INTENT_FILTERS = (portalHost) => [
+  'activity com.mivor.portal.MainActivity · android.intent.action.MAIN' +
+    ' · category android.intent.category.LAUNCHER', // the launcher entry
+  'activity com.mivor.portal.MainActivity · autoVerify=true · android.intent.action.VIEW' +
+    ' · category android.intent.category.DEFAULT · category android.intent.category.BROWSABLE' +
+    ` · scheme=https host=${portalHost}`, // the portal's links open the app (App Links)
 ];

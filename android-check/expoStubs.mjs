@@ -160,11 +160,15 @@ export function writeExpoStubs(dir) {
     [
       'package expo.modules.kotlin',
       '',
+      'import android.app.Activity',
       'import android.content.Context',
       '',
       'interface Promise',
       '',
-      `class AppContext { val reactContext: Context? get() ${STUB_BODY} }`,
+      'class AppContext {',
+      `  val reactContext: Context? get() ${STUB_BODY}`,
+      `  val throwingActivity: Activity get() ${STUB_BODY}`,
+      '}',
       '',
     ].join('\n'),
   );

@@ -1,7 +1,8 @@
 // Prebuilds the Android project into a throwaway copy and checks what the release app ships:
 // the merged manifest (app plus every autolinked library) against the allowlist, the blocked
 // permissions removed, no cloud backup or device transfer, no clear text in release, the package
-// id, and the local native modules picked up by autolinking.
+// id, the single-task activity, the launcher icon and the splash, the local native modules
+// picked up by autolinking, and the release check in app/build.gradle.
 import { execFile } from 'node:child_process';
 import {
   cpSync,
@@ -26,6 +27,7 @@ import {
   permissionElements,
   removed,
 } from './mergedManifest.mjs';
+import { checkReleaseGate } from './releaseGate.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
@@ -33,14 +35,17 @@ const { AndroidConfig } = require('expo/config-plugins');
 // Generated or installed: prebuild must start from what the repository holds.
 const NOT_COPIED = new Set(['.git', 'node_modules', 'dist', 'android', 'ios', '.expo']);
 
-/** Runs a command in `cwd`; resolves with what it printed on stdout, or fails with all it printed. */
-async function run(command, args, cwd) {
+/**
+ * Runs a command in `cwd`, with `env` added to the environment; resolves with what it printed on
+ * stdout, or fails with all it printed.
+ */
+async function run(command, args, cwd, env = {}) {
   try {
     const { stdout } = await promisify(execFile)(command, args, {
       cwd,
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
     });
     return stdout;
   } catch (error) {
@@ -63,7 +68,7 @@ function copyProject(projectRoot) {
   return copy;
 }
 
-/** The manifest prebuild wrote, against what `app.json` (the `expo` object) asks of it. */
+/** The manifest prebuild wrote, against what the app's configuration asks of it. */
 async function checkManifest(check, android, { android: config }) {
   const main = join(android, 'app/src/main');
   const { manifest } = await AndroidConfig.Manifest.readAndroidManifestAsync(
@@ -86,6 +91,15 @@ async function checkManifest(check, android, { android: config }) {
     return;
   }
   check(attribute(application, 'android:allowBackup') === 'false', 'allowBackup="false"');
+  // A link handed to the running app reaches the activity it runs in, rather than a new one.
+  const launchMode = attribute(
+    application.activity?.find((a) => attribute(a, 'android:name') === '.MainActivity'),
+    'android:launchMode',
+  );
+  check(
+    launchMode === 'singleTask',
+    `.MainActivity is launchMode="singleTask" (found: ${launchMode ?? 'unset'})`,
+  );
   for (const rules of ['android:dataExtractionRules', 'android:fullBackupContent']) {
     const reference = attribute(application, rules);
     const file = /^@xml\/(\w+)$/.exec(reference ?? '')?.[1];
@@ -133,6 +147,57 @@ async function checkManifest(check, android, { android: config }) {
   }
 }
 
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+/**
+ * The launcher icon and the splash prebuild made from the app's configuration: the adaptive icon
+ * (background colour, foreground, the monochrome layer of Android 13+ themed icons) in its square
+ * and round forms, the legacy bitmaps for every density, and the splash screen's colour and image.
+ */
+function checkLauncherIcon(check, android, { android: { adaptiveIcon }, plugins }) {
+  const res = join(android, 'app/src/main/res');
+  const read = (file) => (existsSync(join(res, file)) ? readFileSync(join(res, file), 'utf8') : '');
+  const colors = Object.fromEntries(
+    [...read('values/colors.xml').matchAll(/<color name="(\w+)">([^<]*)<\/color>/g)].map(
+      ([, name, value]) => [name, value],
+    ),
+  );
+  for (const form of ['ic_launcher', 'ic_launcher_round']) {
+    const layers = read(`mipmap-anydpi-v26/${form}.xml`);
+    check(
+      [
+        'background android:drawable="@color/iconBackground"',
+        'foreground android:drawable="@mipmap/ic_launcher_foreground"',
+        'monochrome android:drawable="@mipmap/ic_launcher_monochrome"',
+      ].every((layer) => layers.includes(`<${layer}/>`)),
+      `${form} is an adaptive icon with background, foreground and monochrome layers`,
+    );
+  }
+  check(
+    colors.iconBackground === adaptiveIcon.backgroundColor,
+    `the icon's background is ${adaptiveIcon.backgroundColor} (found: ${colors.iconBackground})`,
+  );
+  const bitmaps = DENSITIES.flatMap((density) => [
+    ...['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground', 'ic_launcher_monochrome'].map(
+      (name) => `mipmap-${density}/${name}.webp`,
+    ),
+    `drawable-${density}/splashscreen_logo.png`,
+  ]);
+  const missing = bitmaps.filter((file) => !existsSync(join(res, file)));
+  check(missing.length === 0, `icon and splash bitmaps for every density (missing: ${missing})`);
+
+  const splash = plugins.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen')?.[1];
+  const styles = read('values/styles.xml');
+  check(
+    splash !== undefined &&
+      colors.splashscreen_background === splash.backgroundColor &&
+      styles.includes('name="windowSplashScreenBackground">@color/splashscreen_background<') &&
+      styles.includes('name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo<'),
+    `the splash is ${splash?.backgroundColor} with the app's mark` +
+      ` (found: ${colors.splashscreen_background})`,
+  );
+}
+
 /** Whether some Kotlin or Java source under dir declares the fully qualified class. */
 function declaresClass(dir, classifier) {
   const dot = classifier.lastIndexOf('.');
@@ -174,7 +239,12 @@ function checkLocalModules(check, copy, resolved) {
 }
 
 /** The merged release manifest against the allowlist, entry by entry in both directions. */
-async function checkMergedManifest(check, copy, resolved, packageId) {
+async function checkMergedManifest(
+  check,
+  copy,
+  resolved,
+  { android: { package: packageId }, extra },
+) {
   const main = join(copy, 'android/app/src/main');
   const resource = (file) =>
     existsSync(join(main, file)) ? readFileSync(join(main, file), 'utf8') : null;
@@ -228,6 +298,14 @@ async function checkMergedManifest(check, copy, resolved, packageId) {
     );
   }
   exactly(check, 'query', merged.queries, allowlist.QUERIES);
+  exactly(
+    check,
+    'intent filter',
+    merged.components
+      .filter((c) => c.exported)
+      .flatMap((c) => c.intentFilters.map((filter) => `${c.kind} ${c.name} · ${filter}`)),
+    allowlist.INTENT_FILTERS(new URL(extra.portalUrl).host),
+  );
 }
 
 /** Each shipped entry allowlisted, each allowlisted entry shipped. */
@@ -242,16 +320,24 @@ function exactly(check, kind, shipped, allowed) {
 }
 
 /**
- * Runs every manifest check on a prebuild of `projectRoot`; `change` may edit the throwaway copy
- * first (the check's own tests use it).
+ * Runs every manifest check on a prebuild of `projectRoot`, and the release check prebuild wrote;
+ * `change` may edit the throwaway copy first (the check's own tests use it), `env` adds to the
+ * environment prebuild runs in (the portal's address, MIVORA_PORTAL_URL).
  */
-export async function checkAndroidManifest(check, projectRoot, change = () => {}) {
+export async function checkAndroidManifest(check, projectRoot, change = () => {}, env = {}) {
   const copy = copyProject(projectRoot);
   try {
     change(copy);
-    const { expo } = JSON.parse(readFileSync(join(copy, 'app.json'), 'utf8'));
-    await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], copy);
+    // The configuration as prebuild reads it: app.json with the setting (app.config.ts).
+    const expo = JSON.parse(await run('npx', ['expo', 'config', '--json'], copy, env));
+    await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], copy, env);
     await checkManifest(check, join(copy, 'android'), expo);
+    checkLauncherIcon(check, join(copy, 'android'), expo);
+    await checkReleaseGate(
+      check,
+      readFileSync(join(copy, 'android/app/build.gradle'), 'utf8'),
+      expo.extra.portalUrl,
+    );
     const resolved = JSON.parse(
       await run(
         'npx',
@@ -260,7 +346,7 @@ export async function checkAndroidManifest(check, projectRoot, change = () => {}
       ),
     );
     checkLocalModules(check, copy, resolved);
-    await checkMergedManifest(check, copy, resolved, expo.android.package);
+    await checkMergedManifest(check, copy, resolved, expo);
   } catch (error) {
     check(false, error instanceof Error ? error.message : String(error));
   } finally {

@@ -100,6 +100,21 @@ async function providerPaths(reference, resources) {
   return [`missing ${reference}`];
 }
 
+const attributes = (element) =>
+  Object.entries(element.$ ?? {})
+    .map(([key, value]) => `${key.replace('android:', '')}=${value}`)
+    .join(' ');
+
+/** An intent filter or a query's intent as one line: its attributes, actions, categories, data. */
+function describeIntent(intent) {
+  return [
+    ...(intent.$ ? [attributes(intent)] : []),
+    ...(intent.action ?? []).map((a) => attribute(a, 'android:name')),
+    ...(intent.category ?? []).map((c) => `category ${attribute(c, 'android:name')}`),
+    ...(intent.data ?? []).map(attributes),
+  ].join(' · ');
+}
+
 /**
  * The merged release manifest as plain lists: permissions ("name" or "name maxSdkVersion=N"),
  * components, providers with their path files, and queries.
@@ -168,6 +183,7 @@ export async function mergeManifests(app, libraries) {
           library,
           exported: attribute(element, 'android:exported') === 'true',
           taskAffinity: attribute(element, 'android:taskAffinity'),
+          intentFilters: (element['intent-filter'] ?? []).map(describeIntent),
           authorities: attribute(element, 'android:authorities'),
           paths:
             paths &&
@@ -176,18 +192,7 @@ export async function mergeManifests(app, libraries) {
       }
     }
     for (const query of manifest.queries ?? []) {
-      for (const intent of query.intent ?? []) {
-        const parts = [
-          ...(intent.action ?? []).map((a) => attribute(a, 'android:name')),
-          ...(intent.category ?? []).map((c) => `category ${attribute(c, 'android:name')}`),
-          ...(intent.data ?? []).map((d) =>
-            Object.entries(d.$ ?? {})
-              .map(([key, value]) => `${key.replace('android:', '')}=${value}`)
-              .join(' '),
-          ),
-        ];
-        queries.add(`intent ${parts.join(' · ')}`);
-      }
+      for (const intent of query.intent ?? []) queries.add(`intent ${describeIntent(intent)}`);
       for (const element of query.package ?? [])
         queries.add(`package ${attribute(element, 'android:name')}`);
       for (const element of query.provider ?? [])

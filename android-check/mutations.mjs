@@ -8,6 +8,9 @@ const MANAGER_IMPL = `${WEBVIEW}/RNCWebViewManagerImpl.kt`;
 const CHOOSER_RESULTS = `${WEBVIEW}/ChooserResults.java`;
 const CAPTURE_FOLDER = `${WEBVIEW}/CaptureFolder.java`;
 const WINDOWS = `${WEBVIEW}/TransientWindowChromeClient.java`;
+const PRINT_REQUESTS = `${WEBVIEW}/PrintRequests.java`;
+const PULL_GESTURE = `${WEBVIEW}/PullToRefreshGesture.java`;
+const FULL_SCREEN_BACK = `${WEBVIEW}/FullScreenBack.java`;
 const REFUSAL = 'UnsupportedDownloads.refused(webView.reactApplicationContext, url)';
 const PATCHED_CATCH = 'catch (UnsupportedEncodingException | IllegalArgumentException e) {';
 const DECODE = 'return URLDecoder.decode(m.group(4), m.group(3).isEmpty() ? "UTF-8" : m.group(3));';
@@ -174,5 +177,29 @@ export const MUTATIONS = [
         'webChromeClient = object : TransientWindowChromeClient(webView)',
         'webChromeClient = object : RNCWebChromeClient(webView)',
       ),
+  },
+  {
+    what: 'pages laid out without overview mode again',
+    pkg: 'react-native-webview',
+    file: MANAGER_IMPL,
+    apply: (source) => source.replace('        settings.loadWithOverviewMode = true\n', ''),
+  },
+  {
+    what: "a print dialog for a frame inside the portal's page",
+    pkg: 'react-native-webview',
+    file: PRINT_REQUESTS,
+    apply: (source) => source.replace('dialogOpen || !isMainFrame ||', 'dialogOpen ||'),
+  },
+  {
+    what: 'a pull that refreshes before the page overscrolls',
+    pkg: 'react-native-webview',
+    file: PULL_GESTURE,
+    apply: (source) => source.replace('(!beyondSlop || pageOverscrolled)', '(true)'),
+  },
+  {
+    what: 'back still taken by full screen once the video left it',
+    pkg: 'react-native-webview',
+    file: FULL_SCREEN_BACK,
+    apply: (source) => source.replace('            callback.remove();\n', ''),
   },
 ];

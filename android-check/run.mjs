@@ -16,6 +16,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
+import { checkAssetLinks } from './assetLinksCheck.mjs';
 import { writeExpoStubs } from './expoStubs.mjs';
 import { javac, run } from './jvm.mjs';
 import { checkAndroidManifest } from './manifestCheck.mjs';
@@ -27,6 +28,8 @@ const require = createRequire(import.meta.url);
 const ROOT = resolve(import.meta.dirname, '..');
 // The Android API as the modules and the patched library code use it, written from its reference.
 const STUBS = join(ROOT, 'android-check/stubs');
+// A school portal other than the placeholder, as a release build would name it.
+const OTHER_PORTAL = 'https://ecole-lumiere.example/';
 const started = performance.now();
 const work = mkdtempSync(join(tmpdir(), 'mivora-check-android-'));
 const dir = (name) => {
@@ -113,6 +116,9 @@ try {
     }),
     ...packages.map((p) => checkPatchedPackage(check, { ...p, work: dir(`patched/${p.pkg}`) })),
     checkAndroidManifest(check, ROOT),
+    // A build for a real portal: its verified links and a release check that lets it go on.
+    checkAndroidManifest(check, ROOT, () => {}, { MIVORA_PORTAL_URL: OTHER_PORTAL }),
+    checkAssetLinks(check, ROOT),
   ];
 
   // The check's own tests: each breaks one thing in a copy and expects a failure.
@@ -162,6 +168,31 @@ try {
     const collect = collector();
     await checkAndroidManifest(collect, ROOT, change);
     expectFailure(what, collect.failures, /READ_CONTACTS/);
+  });
+  const brokenReleaseLinks = [
+    [
+      'the App Links plugin taken out of app.json',
+      /allowlisted intent filter .*autoVerify=true/,
+      (copy) => {
+        const appJson = JSON.parse(readFileSync(join(copy, 'app.json'), 'utf8'));
+        appJson.expo.plugins = appJson.expo.plugins.filter(
+          (p) => p !== './plugins/withPortalAppLinks',
+        );
+        writeFileSync(join(copy, 'app.json'), JSON.stringify(appJson));
+      },
+    ],
+    [
+      'a release check that stops only when every task is a release task',
+      /release check, .*: a release .* stops/,
+      (copy) => {
+        const gate = join(copy, 'plugins/releaseGate.js');
+        writeFileSync(gate, readFileSync(gate, 'utf8').replace('allTasks.any', 'allTasks.every'));
+      },
+    ],
+  ].map(async ([what, mustName, change]) => {
+    const collect = collector();
+    await checkAndroidManifest(collect, ROOT, change, { MIVORA_PORTAL_URL: OTHER_PORTAL });
+    expectFailure(what, collect.failures, mustName);
   });
   const unsettledBound = (async () => {
     const collect = collector();
@@ -239,6 +270,7 @@ try {
     ...main,
     typeError,
     ...addedPermissions,
+    ...brokenReleaseLinks,
     unsettledBound,
     sharedTask,
     ...lostFixes,

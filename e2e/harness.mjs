@@ -7,16 +7,22 @@ import { extname, join, normalize } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
-export const PORTAL_ORIGIN = 'https://portail.mivora.example';
+import portalAddress from '../plugins/portalAddress.js';
+
+/** The portal the web build opens: the build's setting, MIVORA_PORTAL_URL, as the export reads it. */
+export const PORTAL_ORIGIN = new URL(portalAddress.portalUrlFrom(process.env)).origin;
 export const WEB_BUILD = new URL('../dist/web', import.meta.url).pathname;
 const PROJECT = new URL('..', import.meta.url).pathname;
 
-/** Exports the web preview into `WEB_BUILD`, offline (Expo asks its servers nothing). */
-export function exportWebBuild() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+/**
+ * Exports the web preview into `outputDir` (under the project), offline (Expo asks its servers
+ * nothing); `env` adds to the environment the configuration is read in.
+ */
+export function exportWebBuild(outputDir = 'dist/web', env = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: PROJECT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
   });
 }
 
@@ -87,12 +93,17 @@ export function answerWithPortalPage(route) {
 /**
  * Opens the app in a fresh browser context. `portal.reachable` says whether the portal's host
  * answers, and `portal.answer(route)` how (`answerWithPortalPage` unless replaced). Every request
- * to the host is logged in `portal.requests` with its method and path.
+ * to the host is logged in `portal.requests` with its method and path. `portalOrigin` is the
+ * portal of the build under test.
  */
-export async function openApp(browser, appUrl, { reachable = true } = {}) {
+export async function openApp(
+  browser,
+  appUrl,
+  { reachable = true, portalOrigin = PORTAL_ORIGIN } = {},
+) {
   const context = await browser.newContext({ locale: 'fr-FR' });
   const portal = { reachable, answer: answerWithPortalPage, requests: [] };
-  await context.route(`${PORTAL_ORIGIN}/**`, async (route) => {
+  await context.route(`${portalOrigin}/**`, async (route) => {
     const request = route.request();
     portal.requests.push({ method: request.method(), path: new URL(request.url()).pathname });
     if (!portal.reachable) return route.abort('internetdisconnected');
@@ -100,7 +111,7 @@ export async function openApp(browser, appUrl, { reachable = true } = {}) {
   });
   // Anything else off this machine would be a leak.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
-    route.request().url().startsWith(PORTAL_ORIGIN) ? route.fallback() : route.abort(),
+    route.request().url().startsWith(portalOrigin) ? route.fallback() : route.abort(),
   );
   const page = await context.newPage();
   await page.goto(appUrl);
@@ -178,14 +189,14 @@ export function storeLegacyKeys(page, flags = { cards: { public: true } }) {
 }
 
 /**
- * Serves the web build and starts the browser once for a test file; `app.open(options)` then
- * opens the app in a fresh context (see `openApp`).
+ * Serves the web build in `root` and starts the browser once for a test file; `app.open(options)`
+ * then opens the app in a fresh context (see `openApp`).
  */
-export function appUnderTest() {
+export function appUnderTest(root = WEB_BUILD) {
   let server;
   let browser;
   before(async () => {
-    server = await serveWebBuild();
+    server = await serveWebBuild(root);
     browser = await launchBrowser();
   });
   after(async () => {

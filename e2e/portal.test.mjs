@@ -46,3 +46,18 @@ test('reloads by itself once the browser is back online under the panel', async 
   assert.equal(portal.requests.length, tries + 2);
   await context.close();
 });
+
+test('gives the page the app’s icon, in the sizes a browser tab and a bookmark use', async () => {
+  const { page, context } = await app.open();
+
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  const icon = await (await page.request.get(new URL(href, page.url()).href)).body();
+  // An ICO file: a header, then one 16-byte entry per image, its width in the first byte.
+  assert.equal(icon.readUInt16LE(2), 1);
+  const sizes = Array.from({ length: icon.readUInt16LE(4) }, (_, i) => icon[6 + 16 * i]);
+  assert.deepEqual(
+    sizes.sort((a, b) => a - b),
+    [16, 32, 48],
+  );
+  await context.close();
+});

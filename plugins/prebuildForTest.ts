@@ -24,19 +24,24 @@ export function minimalManifest(
 
 const APP_CONFIG = { name: 'Mivora', slug: 'mivora' };
 
+/** What a test adds to the app configuration the plugin is given. */
+export type ConfigExtra = { extra?: Record<string, unknown> };
+
 /** Runs one of a plugin's Android mods on `modResults`, with the request prebuild would make. */
 async function runMod<Results>(
   plugin: ConfigPlugin,
   modName: keyof NonNullable<ModConfig['android']>,
   modResults: Results,
   projectRoot: string,
+  extra: ConfigExtra = {},
 ): Promise<Results | undefined> {
-  const config: ExportedConfig = plugin({ ...APP_CONFIG });
+  const appConfig = { ...APP_CONFIG, ...extra };
+  const config: ExportedConfig = plugin({ ...appConfig });
   const mod = config.mods?.android?.[modName];
   if (!mod) return undefined;
   const { modResults: results } = await mod({
     ...config,
-    modRawConfig: APP_CONFIG,
+    modRawConfig: appConfig,
     modResults: modResults as never,
     modRequest: {
       projectRoot,
@@ -57,9 +62,10 @@ export async function prebuildAndroid(
   plugin: ConfigPlugin,
   manifest: AndroidManifest,
   projectRoot = '/nonexistent',
+  extra: ConfigExtra = {},
 ): Promise<AndroidManifest['manifest']> {
-  const results = await runMod(plugin, 'manifest', manifest, projectRoot);
-  await runMod(plugin, 'dangerous', {}, projectRoot);
+  const results = await runMod(plugin, 'manifest', manifest, projectRoot, extra);
+  await runMod(plugin, 'dangerous', {}, projectRoot, extra);
   return results!.manifest;
 }
 
@@ -67,6 +73,7 @@ export async function prebuildAndroid(
 export async function prebuildAppBuildGradle(
   plugin: ConfigPlugin,
   contents: string,
+  extra: ConfigExtra = {},
 ): Promise<string> {
   const projectRoot = '/nonexistent';
   const results = await runMod(
@@ -74,6 +81,7 @@ export async function prebuildAppBuildGradle(
     'appBuildGradle',
     { path: path.join(projectRoot, 'android/app/build.gradle'), language: 'groovy', contents },
     projectRoot,
+    extra,
   );
   return results!.contents;
 }

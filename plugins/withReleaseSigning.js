@@ -4,6 +4,8 @@
 // before anything is packaged, so no release can leave signed with a key anyone holds.
 const { withAppBuildGradle } = require('expo/config-plugins');
 
+const { withReleaseRequirement } = require('./releaseGate');
+
 const SETTINGS = [
   'MIVORA_UPLOAD_STORE_FILE',
   'MIVORA_UPLOAD_STORE_PASSWORD',
@@ -23,22 +25,15 @@ const RELEASE_SIGNING_CONFIG = `
             }
         }`;
 
-// Checked once the tasks to run are known, so debug builds never need the key.
-const REFUSE_UNSIGNED_RELEASE = `
-// Added by plugins/withReleaseSigning.js: no release is packaged without the upload key.
-gradle.taskGraph.whenReady { graph ->
-    def packagesRelease = graph.allTasks.any { task ->
-        task.project == project && task.name in ['packageRelease', 'signReleaseBundle']
-    }
-    def missing = [${SETTINGS.map((name) => `'${name}'`).join(', ')}].findAll { name ->
+// Missing from both the Gradle properties and the environment: the release stops.
+const UPLOAD_KEY_REQUIRED = `
+    def missingKey = [${SETTINGS.map((name) => `'${name}'`).join(', ')}].findAll { name ->
         !(findProperty(name) ?: System.getenv(name))
     }
-    if (packagesRelease && missing) {
-        throw new GradleException(
-            "A release build needs the upload key: set \${missing.join(', ')} as Gradle " +
-            "properties or environment variables (see README, Releasing).")
+    if (missingKey) {
+        problems << "the upload key: set \${missingKey.join(', ')} as Gradle properties or " +
+            "environment variables."
     }
-}
 `;
 
 /** The generated app/build.gradle, with release builds signed by the upload key. */
@@ -58,18 +53,19 @@ function signReleaseWithUploadKey(buildGradle) {
     // A template this plugin does not know: stop the prebuild rather than sign with debug.
     throw new Error('withReleaseSigning: app/build.gradle has no release build type to sign.');
   }
-  return signed + REFUSE_UNSIGNED_RELEASE;
+  return signed;
 }
 
 /** @type {import('expo/config-plugins').ConfigPlugin} */
 function withReleaseSigning(config) {
-  return withAppBuildGradle(config, (gradleConfig) => {
+  const signed = withAppBuildGradle(config, (gradleConfig) => {
     if (gradleConfig.modResults.language !== 'groovy') {
       throw new Error('withReleaseSigning: expected a Groovy app/build.gradle.');
     }
     gradleConfig.modResults.contents = signReleaseWithUploadKey(gradleConfig.modResults.contents);
     return gradleConfig;
   });
+  return withReleaseRequirement(signed, 'withReleaseSigning', () => UPLOAD_KEY_REQUIRED);
 }
 
 module.exports = withReleaseSigning;

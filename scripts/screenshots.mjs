@@ -33,7 +33,7 @@ async function shoot(page, name) {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(1500);
   await page.screenshot({ path: join(out, `${name}.png`), animations: 'disabled' });
-  console.log(name);
+  console.log(join(out, `${name}.png`));
 }
 
 async function tab(page, name) {

@@ -1,9 +1,11 @@
 /**
- * The device's connectivity and app-state reports, played by tests in place of the system's.
- * Stands in for both `connectivity` and `foreground`.
+ * The device's connectivity and app-state reports and the links it hands the app, played by
+ * tests in place of the system's. Stands in for `connectivity`, `foreground` and `incomingLinks`.
  */
 const connectivityListeners = new Set<(online: boolean) => void>();
 const foregroundListeners = new Set<() => void>();
+const linkListeners = new Set<(url: string) => void>();
+let startLink: string | null = null;
 
 export const deviceEvents = {
   reportConnectivity(online: boolean) {
@@ -12,10 +14,19 @@ export const deviceEvents = {
   returnToForeground() {
     foregroundListeners.forEach((listener) => listener());
   },
+  /** The next app to start is started by this link (read once, as the system's start intent). */
+  startWithLink(url: string) {
+    startLink = url;
+  },
+  /** A link the system hands the running app. */
+  openLink(url: string) {
+    linkListeners.forEach((listener) => listener(url));
+  },
   /** How many listeners of each kind are still subscribed. */
   listeners: () => ({
     connectivity: connectivityListeners.size,
     foreground: foregroundListeners.size,
+    links: linkListeners.size,
   }),
 };
 
@@ -27,4 +38,17 @@ export function watchConnectivity(listener: (online: boolean) => void) {
 export function watchReturnToForeground(listener: () => void) {
   foregroundListeners.add(listener);
   return () => void foregroundListeners.delete(listener);
+}
+
+export function watchIncomingLinks(listener: (url: string) => void) {
+  linkListeners.add(listener);
+  const url = startLink;
+  startLink = null;
+  // The start intent is read asynchronously, as on the device.
+  if (url !== null) {
+    void Promise.resolve().then(() => {
+      if (linkListeners.has(listener)) listener(url);
+    });
+  }
+  return () => void linkListeners.delete(listener);
 }

@@ -9,11 +9,23 @@ jest.mock(
 // The portal's web view: tests drive a fake controller instead of the platform's view.
 jest.mock('@/portal/PortalWebView', () => require('./fakeWebView'));
 
-// The device's connectivity and app-state reports: tests play them.
+// The device's connectivity, app-state reports and incoming links: tests play them.
 jest.mock('@/portal/connectivity', () => require('./fakeDeviceEvents'));
 jest.mock('@/portal/foreground', () => require('./fakeDeviceEvents'));
+jest.mock('@/portal/incomingLinks', () => require('./fakeDeviceEvents'));
 
 // The credential store: tests drive one shared fake instead of the device's native side.
 jest.mock('@/credentials/channel/nativeSide', () => ({
   nativeSide: jest.requireActual('./fakeNativeSide').fakeNativeSide,
 }));
+
+// The app's configuration as a build without MIVORA_PORTAL_URL reads it (app.config.ts over
+// app.json): the tests run against the placeholder portal, whatever the shell's environment.
+jest.mock('expo-constants', () => {
+  delete process.env.MIVORA_PORTAL_URL;
+  const appConfig = require('../app.config').default;
+  return {
+    __esModule: true,
+    default: { expoConfig: appConfig({ config: require('../app.json').expo }) },
+  };
+});

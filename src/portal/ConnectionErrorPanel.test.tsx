@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, RefreshControl } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { PRESS_INTERVAL_MS } from '@/ui/pressGate';
@@ -41,5 +41,14 @@ describe('connection panel for screen readers', () => {
     fireEvent.press(button);
     expect(retry).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
+  });
+
+  it('retries on a pull, as the button does', async () => {
+    const retry = jest.fn();
+    await renderPanel(retry);
+
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });

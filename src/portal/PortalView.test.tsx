@@ -82,6 +82,22 @@ describe('portal screen', () => {
     expect(loadingBar()).toBeOnTheScreen();
   });
 
+  it('shows the host of a page from elsewhere under the title, read out with it', async () => {
+    const webView = await startApp();
+    // Drawn for the eye; the screen reader hears it through the heading.
+    const hostLine = () =>
+      screen.queryByText('connexion.autre.example', { includeHiddenElements: true });
+
+    act(() => webView.pageStarted('https://connexion.autre.example/login?retour=portail'));
+    expect(hostLine()).toBeOnTheScreen();
+    expect(screen.getByText('Mivora', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Mivora, connexion.autre.example' })).toBeTruthy();
+
+    act(() => webView.pageFinished('https://portail.mivora.example/accueil'));
+    expect(hostLine()).toBeNull();
+    expect(screen.getByRole('header', { name: 'Mivora' })).toBeTruthy();
+  });
+
   it('applies no notification once the screen is gone', async () => {
     // Records what reaches the page state: React 19 drops an update after unmount silently.
     const applied: PageEvent[] = [];
@@ -94,14 +110,14 @@ describe('portal screen', () => {
     );
     const webView = await startApp();
     act(() => webView.pageFinished());
-    expect(applied).toEqual([{ type: 'pageFinished' }]);
+    expect(applied).toEqual([{ type: 'pageFinished', url: 'https://portail.mivora.example/' }]);
 
     screen.unmount();
     webView.pageStarted();
     webView.resourceError(true);
     webView.pageFinished();
 
-    expect(applied).toEqual([{ type: 'pageFinished' }]);
+    expect(applied).toEqual([{ type: 'pageFinished', url: 'https://portail.mivora.example/' }]);
   });
 
   it('walks the portal’s history on back, then closes the app at its first page', async () => {
@@ -210,10 +226,92 @@ describe('reconnection', () => {
 
   it('stops listening to the device when the screen is gone', async () => {
     await startApp();
-    expect(deviceEvents.listeners()).toEqual({ connectivity: 1, foreground: 1 });
+    expect(deviceEvents.listeners()).toEqual({ connectivity: 1, foreground: 1, links: 1 });
 
     screen.unmount();
 
-    expect(deviceEvents.listeners()).toEqual({ connectivity: 0, foreground: 0 });
+    expect(deviceEvents.listeners()).toEqual({ connectivity: 0, foreground: 0, links: 0 });
   });
+});
+
+describe('portal links handed to the app', () => {
+  const NOTES = 'https://portail.mivora.example/notes?trimestre=2';
+  const loads = (webView: FakeWebViewController) =>
+    webView.calls.filter((call) => call.startsWith('loadRequest'));
+
+  async function openWallet() {
+    fireEvent.press(screen.getByLabelText('Mivor Wallet — démo'));
+    await act(async () => {});
+    expect(screen.getByText('Mivor Wallet')).toBeOnTheScreen();
+  }
+
+  it('opens the link that started the app after the start page; back walks back, then closes', async () => {
+    const { pressBack, exitApp } = captureBackListeners();
+    deviceEvents.startWithLink(NOTES);
+    const webView = await startApp();
+
+    expect(loads(webView)).toEqual([
+      'loadRequest https://portail.mivora.example/',
+      `loadRequest ${NOTES}`,
+    ]);
+    await act(async () => {
+      pressBack();
+    });
+    expect(webView.history).toEqual(['https://portail.mivora.example/']);
+    await act(async () => {
+      pressBack();
+    });
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a link handed to the running app in the same web view', async () => {
+    const webView = await startApp();
+    act(() => webView.pageFinished());
+
+    act(() => deviceEvents.openLink(NOTES));
+
+    expect(loads(webView).at(-1)).toBe(`loadRequest ${NOTES}`);
+    expect(lastWebView()).toBe(webView);
+  });
+
+  it('brings the portal back over the wallet first', async () => {
+    const webView = await startApp();
+    await openWallet();
+
+    await act(async () => deviceEvents.openLink(NOTES));
+
+    expect(screen.queryByText('Mivor Wallet')).toBeNull();
+    expect(screen.getByLabelText('Mivor Wallet — démo')).toBeOnTheScreen();
+    expect(loads(webView).at(-1)).toBe(`loadRequest ${NOTES}`);
+    expect(lastWebView()).toBe(webView);
+  });
+
+  it('brings the portal back over the provider page first', async () => {
+    const webView = await startApp();
+    await openWallet();
+    await waitOutDoubleTap();
+    fireEvent.press(screen.getByLabelText('Sécurité des prestataires'));
+    await act(async () => {});
+    expect(screen.getByText('Supprimer les anciennes clés locales')).toBeOnTheScreen();
+
+    await act(async () => deviceEvents.openLink(NOTES));
+
+    expect(screen.queryByText('Supprimer les anciennes clés locales')).toBeNull();
+    expect(screen.queryByText('Mivor Wallet')).toBeNull();
+    expect(loads(webView).at(-1)).toBe(`loadRequest ${NOTES}`);
+  });
+
+  it.each(['https://autre.example/notes', 'http://portail.mivora.example/notes'])(
+    'ignores %s, at start and while running, and leaves the wallet open',
+    async (url) => {
+      deviceEvents.startWithLink(url);
+      const webView = await startApp();
+      await openWallet();
+
+      await act(async () => deviceEvents.openLink(url));
+
+      expect(loads(webView)).toEqual(['loadRequest https://portail.mivora.example/']);
+      expect(screen.getByText('Mivor Wallet')).toBeOnTheScreen();
+    },
+  );
 });

@@ -20,12 +20,12 @@ export type PortalViewProps = {
 
 /** The root screen: the school portal full-size under the app bar. */
 export function PortalView({ title, initialUrl, userAgentSuffix }: PortalViewProps) {
-  const { controller, page, reload } = usePortalView({ initialUrl, userAgentSuffix });
+  const { controller, page, host, reload } = usePortalView({ initialUrl, userAgentSuffix });
   const navigation = useGuardedNavigation();
 
   return (
     <View style={styles.screen}>
-      <AppBar title={title}>
+      <AppBar title={title} subtitle={host ?? undefined}>
         <AppBarAction
           icon="wallet"
           tooltip="Mivor Wallet — démo"

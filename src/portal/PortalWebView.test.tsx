@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
+import { openExternally } from './openExternally';
 import { createPortalController } from './portalController';
 import { createWebViewController, PortalWebView } from './PortalWebView';
 import { type NavigationHandlers } from './webViewController';
@@ -28,9 +28,15 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => {
   return {
     __esModule: true,
     default: RNCWebView,
-    Commands: { goBack: jest.fn(), reload: jest.fn(), loadUrl: jest.fn() },
+    Commands: {
+      goBack: jest.fn(),
+      reload: jest.fn(),
+      loadUrl: jest.fn(),
+      injectJavaScript: jest.fn(),
+    },
   };
 });
+jest.mock('./openExternally', () => ({ openExternally: jest.fn() }));
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { isFileUploadSupported: jest.fn(), shouldStartLoadWithLockIdentifier: jest.fn() },
@@ -232,7 +238,7 @@ describe('system web view', () => {
     ['mailto:secretariat@mivora.example', false, true],
     ['intent://x#Intent;scheme=evil;end', false, false],
   ])('a link to %s: web view %s, other app %s', (url, loads, opensApp) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.mocked(openExternally).mockClear();
     renderPortal();
 
     send('onShouldStartLoadWithRequest', {
@@ -242,8 +248,7 @@ describe('system web view', () => {
     });
 
     expect(RNCWebViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(loads, 7);
-    expect(openURL).toHaveBeenCalledTimes(opensApp ? 1 : 0);
-    openURL.mockRestore();
+    expect(openExternally).toHaveBeenCalledTimes(opensApp ? 1 : 0);
   });
 
   it.each([
@@ -261,24 +266,29 @@ describe('system web view', () => {
       `${START}bulletin.pdf`,
       0,
     ],
-    ['another site opens in the browser on a tap', 'https://paiement.example/recu', true, START, 1],
+    [
+      'another site opens in a Custom Tab on a tap',
+      'https://paiement.example/recu',
+      true,
+      START,
+      1,
+    ],
     ['another site, with no tap, goes nowhere', 'https://paiement.example/recu', false, START, 0],
     ['the dialer, with no tap, goes nowhere', 'tel:+221770000000', false, START, 0],
     ['an app link goes nowhere', 'intent://x#Intent;end', true, START, 0],
-  ])('a window to %s', (_name, targetUrl, isUserGesture, shown, browser) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  ])('a window to %s', (_name, targetUrl, isUserGesture, shown, tabs) => {
+    jest.mocked(openExternally).mockClear();
     renderPortal();
 
     send('onOpenWindow', { targetUrl, isUserGesture });
 
     expect(nativeView().props.newSource).toEqual({ uri: shown });
-    expect(openURL).toHaveBeenCalledTimes(browser);
-    if (browser) expect(openURL).toHaveBeenCalledWith(targetUrl);
-    openURL.mockRestore();
+    expect(openExternally).toHaveBeenCalledTimes(tabs);
+    if (tabs) expect(openExternally).toHaveBeenCalledWith(targetUrl);
   });
 
   it('launches at most one other app a second, however many windows are asked for', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.mocked(openExternally).mockClear();
     const now = jest.spyOn(Date, 'now').mockReturnValue(50_000);
     renderPortal();
 
@@ -293,9 +303,30 @@ describe('system web view', () => {
     now.mockReturnValue(51_000);
     send('onOpenWindow', { targetUrl: 'https://pub.example/5', isUserGesture: true });
 
-    expect(openURL.mock.calls).toEqual([['https://pub.example/0'], ['https://pub.example/5']]);
-    openURL.mockRestore();
+    expect(jest.mocked(openExternally).mock.calls).toEqual([
+      ['https://pub.example/0'],
+      ['https://pub.example/5'],
+    ]);
     now.mockRestore();
+  });
+
+  it.each([
+    ['a page of the portal', `${START}notes`],
+    ['the start page again', START],
+  ])('loads %s asked for after the page moved on', async (_name, url) => {
+    const { controller } = renderPortal();
+    send('onLoadingStart', page(`${START}devoirs`, { loading: true, canGoBack: true }));
+    send('onLoadingFinish', page(`${START}devoirs`, { loading: false, canGoBack: true }));
+    const source = nativeView().props.newSource.uri;
+
+    await act(() => controller.loadRequest(url));
+
+    // The view navigates when its source changes, or when it is told to go there.
+    const newSource = nativeView().props.newSource.uri !== source;
+    const toldToGo = jest
+      .mocked(Commands.injectJavaScript)
+      .mock.calls.some(([, script]) => script.includes(`location.assign(${JSON.stringify(url)})`));
+    expect(newSource || toldToGo).toBe(true);
   });
 
   it('mounts a fresh view on the current page when the renderer dies', async () => {

@@ -1,5 +1,5 @@
 import { memo, useSyncExternalStore } from 'react';
-import { Linking, type StyleProp, TurboModuleRegistry, View, type ViewStyle } from 'react-native';
+import { type StyleProp, TurboModuleRegistry, View, type ViewStyle } from 'react-native';
 import type * as WebViewModule from 'react-native-webview';
 import {
   type ShouldStartLoadRequest,
@@ -14,6 +14,7 @@ import {
   decideNewWindow,
   type LinkDecision,
 } from './linkPolicy';
+import { openExternally } from './openExternally';
 import { recoveryAfterCrash } from './rendererCrash';
 import { type NavigationHandlers, type WebViewController } from './webViewController';
 
@@ -89,6 +90,12 @@ class NativeWebViewController implements WebViewController {
   }
 
   async loadRequest(url: string) {
+    if (this.view && url === this.config.url) {
+      // The view's source is this URL already, so a new one would change nothing: the page has
+      // moved on since (a portal link to the start page, handed to the app while it runs).
+      this.view.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
+      return;
+    }
     this.currentUrl = url;
     this.update({ url });
   }
@@ -108,11 +115,7 @@ class NativeWebViewController implements WebViewController {
   }
 
   private follow(decision: LinkDecision, url: string): boolean {
-    if (decision === 'externalApp' && this.mayLaunch()) {
-      Linking.openURL(url).catch(() => {
-        // No app on the device handles it: nothing to show.
-      });
-    }
+    if (decision === 'externalApp' && this.mayLaunch()) openExternally(url);
     return decision === 'webView';
   }
 

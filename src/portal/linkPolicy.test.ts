@@ -2,6 +2,7 @@ import {
   createLaunchGate,
   decideNavigation,
   decideNewWindow,
+  isPortalPage,
   LAUNCH_INTERVAL_MS,
 } from './linkPolicy';
 
@@ -82,5 +83,34 @@ describe('launches of another app', () => {
     });
 
     expect(results).toEqual(allowed);
+  });
+});
+
+describe('links the system hands the app', () => {
+  const portal = 'https://portail.mivora.example/';
+
+  it.each([
+    // The portal's own pages, in any case and with the default port, open in the portal.
+    ['https://portail.mivora.example/', true],
+    ['https://portail.mivora.example/notes?trimestre=2#moyenne', true],
+    ['HTTPS://PORTAIL.MIVORA.EXAMPLE/Notes', true],
+    ['https://portail.mivora.example:443/notes', true],
+    // Any other site, a sibling or a parent host included.
+    ['https://autre.example/notes', false],
+    ['https://eleves.portail.mivora.example/', false],
+    ['https://mivora.example/', false],
+    ['https://portail.mivora.example.autre.example/', false],
+    // Not https, or not the default port.
+    ['http://portail.mivora.example/notes', false],
+    ['https://portail.mivora.example:8443/', false],
+    // A user name makes the host the part after "@", and is never the portal's.
+    ['https://eleve@portail.mivora.example/', false],
+    ['https://portail.mivora.example@autre.example/', false],
+    // Other schemes an intent can carry.
+    ['intent://portail.mivora.example/#Intent;scheme=https;end', false],
+    ['mivora://portail.mivora.example/', false],
+    ['', false],
+  ])('%s → %s', (url, opens) => {
+    expect(isPortalPage(url, portal)).toBe(opens);
   });
 });

@@ -39,15 +39,14 @@ export function decideNavigation(url: string): LinkDecision {
 
 /** Where a window's URL would go, whoever opened it. */
 function windowTarget(url: string, portalUrl: string): LinkDecision {
-  const origin = httpsOriginOf(url);
-  if (origin !== null) return origin === httpsOriginOf(portalUrl) ? 'webView' : 'externalApp';
+  if (httpsOriginOf(url) !== null) return isPortalPage(url, portalUrl) ? 'webView' : 'externalApp';
   return decideNavigation(url) === 'externalApp' ? 'externalApp' : 'ignore';
 }
 
 /**
  * A window a page opens, from any of its frames. Only the portal's own https pages (the start
  * page's scheme, host and port) replace what the portal's view shows. Other https pages open in
- * the system browser, and the dialer and mail app open, only on the user's tap
+ * a Custom Tab, and the dialer and mail app open, only on the user's tap
  * (`isUserGesture`): any frame may open windows without one, in a loop if it likes.
  */
 export function decideNewWindow(
@@ -65,4 +64,14 @@ export const LAUNCH_INTERVAL_MS = 1000;
 /** Lets a launch of another app through unless the previous one was less than a second ago. */
 export function createLaunchGate(now?: () => number) {
   return createIntervalGate(LAUNCH_INTERVAL_MS, now);
+}
+
+/**
+ * Whether `url` is one of the portal's own https pages: the start page's host and port, in any
+ * case. A link the system hands the app opens in the portal only then; the manifest claims the
+ * portal's links, but any app can send the activity an intent with another URL.
+ */
+export function isPortalPage(url: string, portalUrl: string): boolean {
+  const origin = httpsOriginOf(url);
+  return origin !== null && origin === httpsOriginOf(portalUrl);
 }

@@ -10,8 +10,8 @@ export function pageHandlers(
     if (screen.isAttached()) apply(event);
   };
   return {
-    onPageStarted: () => pass({ type: 'pageStarted' }),
-    onPageFinished: () => pass({ type: 'pageFinished' }),
+    onPageStarted: (url) => pass({ type: 'pageStarted', url }),
+    onPageFinished: (url) => pass({ type: 'pageFinished', url }),
     onResourceError: ({ isForMainFrame }) => pass({ type: 'resourceError', isForMainFrame }),
   };
 }

@@ -4,8 +4,9 @@ const loading: PageState = { isLoading: true, hasError: false };
 const shown: PageState = { isLoading: false, hasError: false };
 const failed: PageState = { isLoading: false, hasError: true };
 
-const started: PageEvent = { type: 'pageStarted' };
-const finished: PageEvent = { type: 'pageFinished' };
+const PAGE = 'https://portail.mivora.example/';
+const started: PageEvent = { type: 'pageStarted', url: PAGE };
+const finished: PageEvent = { type: 'pageFinished', url: PAGE };
 const pageFailed: PageEvent = { type: 'resourceError', isForMainFrame: true };
 const imageFailed: PageEvent = { type: 'resourceError', isForMainFrame: false };
 

@@ -1,9 +1,10 @@
 /** What the portal's page area shows: the loading bar, the page, or the connection-error panel. */
 export type PageState = { readonly isLoading: boolean; readonly hasError: boolean };
 
+/** `url` is the page's address as the web view reports it. */
 export type PageEvent =
-  | { type: 'pageStarted' }
-  | { type: 'pageFinished' }
+  | { type: 'pageStarted'; url: string }
+  | { type: 'pageFinished'; url: string }
   | { type: 'resourceError'; isForMainFrame: boolean };
 
 export const initialPageState: PageState = { isLoading: true, hasError: false };

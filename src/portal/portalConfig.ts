@@ -1,9 +1,20 @@
+import Constants from 'expo-constants';
+
 /**
- * The portal the app opens. Change `initialUrl` to the school's real host: it must stay an https
- * URL with the path "/" and no query or fragment.
+ * The start URL the build was configured with (`MIVORA_PORTAL_URL`, read and validated by
+ * app.config.ts): the app keeps no address of its own.
  */
+function configuredPortalUrl(): string {
+  const url: unknown = Constants.expoConfig?.extra?.portalUrl;
+  if (typeof url !== 'string') {
+    throw new Error('The app was built without extra.portalUrl: see app.config.ts.');
+  }
+  return url;
+}
+
+/** The portal the app opens. */
 export const PORTAL = {
   title: 'Mivora',
-  initialUrl: 'https://portail.mivora.example/',
+  initialUrl: configuredPortalUrl(),
   userAgentSuffix: 'MivoraNativeApp',
 } as const;

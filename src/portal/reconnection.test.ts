@@ -2,8 +2,9 @@ import { createReconnection, type ReconnectionEvent } from './reconnection';
 
 const failed: ReconnectionEvent = { type: 'resourceError', isForMainFrame: true };
 const imageFailed: ReconnectionEvent = { type: 'resourceError', isForMainFrame: false };
-const started: ReconnectionEvent = { type: 'pageStarted' };
-const finished: ReconnectionEvent = { type: 'pageFinished' };
+const PAGE = 'https://portail.mivora.example/';
+const started: ReconnectionEvent = { type: 'pageStarted', url: PAGE };
+const finished: ReconnectionEvent = { type: 'pageFinished', url: PAGE };
 const online: ReconnectionEvent = { type: 'connectivityChanged', online: true };
 const offline: ReconnectionEvent = { type: 'connectivityChanged', online: false };
 const foreground: ReconnectionEvent = { type: 'returnedToForeground' };

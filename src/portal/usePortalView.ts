@@ -1,19 +1,29 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { type RootStackParamList } from '@/shell/navigation';
 import { screenAttachment } from '@/ui/screenAttachment';
 import { watchConnectivity } from './connectivity';
+import { foreignHost } from './foreignHost';
 import { watchReturnToForeground } from './foreground';
+import { watchIncomingLinks } from './incomingLinks';
+import { isPortalPage } from './linkPolicy';
 import { pageHandlers } from './pageHandlers';
 import { initialPageState, nextPageState } from './pageState';
 import { createPortalController, handleBack, type PortalSettings } from './portalController';
 import { createWebViewController } from './PortalWebView';
 import { createReconnection } from './reconnection';
 
-/** The portal screen's state: its one web view, the page flags, reload, back and reconnection. */
+/**
+ * The portal screen's state: its one web view, the page flags, the host of a page shown from
+ * elsewhere, reload, back, reconnection and the portal's links the system hands the app.
+ */
 export function usePortalView(settings: PortalSettings) {
   const [page, setPage] = useState(initialPageState);
+  const [host, setHost] = useState<string | null>(null);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
   const [portal] = useState(() => {
     const screen = screenAttachment();
@@ -24,11 +34,12 @@ export function usePortalView(settings: PortalSettings) {
       createWebViewController,
       pageHandlers(screen, (event) => {
         setPage((state) => nextPageState(state, event));
+        if (event.type !== 'resourceError') setHost(foreignHost(event.url, settings.initialUrl));
         reconnection.follow(event);
       }),
       settings,
     );
-    return { controller, screen, reconnection, reload };
+    return { controller, screen, reconnection, reload, portalUrl: settings.initialUrl };
   });
   const { controller, reload } = portal;
 
@@ -48,6 +59,18 @@ export function usePortalView(settings: PortalSettings) {
     };
   }, [portal]);
 
+  // Started by a link, or handed one while running: the portal's own pages open in its view
+  // (after the start page's request, which nothing delays), over the wallet or provider page.
+  useEffect(
+    () =>
+      watchIncomingLinks((url) => {
+        if (!isPortalPage(url, portal.portalUrl)) return;
+        if (!navigation.isFocused()) navigation.popToTop();
+        void portal.controller.loadRequest(url);
+      }),
+    [portal, navigation],
+  );
+
   // Only while the portal is on top: with another screen over it, back pops that screen.
   useFocusEffect(
     useCallback(() => {
@@ -59,5 +82,5 @@ export function usePortalView(settings: PortalSettings) {
     }, [controller]),
   );
 
-  return { controller, page, reload };
+  return { controller, page, host, reload };
 }

@@ -3,10 +3,13 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Appbar, Portal, Text, useTheme } from 'react-native-paper';
 
 import { palette } from './theme';
+import { TitleWithSubtitle } from './TitleWithSubtitle';
 import { TOUCH_TARGET } from '@/ui/WrappingButton';
 
 type AppBarProps = {
   title: string;
+  /** A second line under the title, read out with it. */
+  subtitle?: string;
   /** Shows the back arrow and is called when it is pressed. */
   onBack?: () => void;
   /** Action buttons, right-aligned. */
@@ -14,7 +17,7 @@ type AppBarProps = {
 };
 
 /** The navy app bar with white title and icons that every screen shows. */
-export function AppBar({ title, onBack, children }: AppBarProps) {
+export function AppBar({ title, subtitle, onBack, children }: AppBarProps) {
   return (
     <Appbar.Header style={{ backgroundColor: palette.navy }}>
       {onBack ? (
@@ -25,7 +28,10 @@ export function AppBar({ title, onBack, children }: AppBarProps) {
           style={styles.target}
         />
       ) : null}
-      <Appbar.Content title={title} color={palette.white} />
+      <Appbar.Content
+        title={subtitle ? <TitleWithSubtitle title={title} subtitle={subtitle} /> : title}
+        color={palette.white}
+      />
       {children}
     </Appbar.Header>
   );

@@ -10,6 +10,7 @@ import java.io.File;
 public abstract class Context {
     public static final int MODE_PRIVATE = 0x0000;
     public static final String DOWNLOAD_SERVICE = "download";
+    public static final String PRINT_SERVICE = "print";
 
     public abstract SharedPreferences getSharedPreferences(String name, int mode);
 

@@ -15,10 +15,25 @@ public class View {
     public static final int OVER_SCROLL_NEVER = 2;
 
     private final Context mContext;
+    ViewParent mParent;
 
     public View(Context context) {
         mContext = context;
     }
+
+    public int getId() {
+        throw new UnsupportedOperationException("stub");
+    }
+
+    public final ViewParent getParent() {
+        return mParent;
+    }
+
+    public final int getScrollY() {
+        throw new UnsupportedOperationException("stub");
+    }
+
+    protected void onOverScrolled(int scrollX, int scrollY, boolean clampedX, boolean clampedY) {}
 
     public final Context getContext() {
         return mContext;

@@ -50,6 +50,14 @@ public class WebView extends AbsoluteLayout {
         throw new UnsupportedOperationException("stub");
     }
 
+    public String getTitle() {
+        throw new UnsupportedOperationException("stub");
+    }
+
+    public android.print.PrintDocumentAdapter createPrintDocumentAdapter(String documentName) {
+        throw new UnsupportedOperationException("stub");
+    }
+
     public String getUrl() {
         throw new UnsupportedOperationException("stub");
     }

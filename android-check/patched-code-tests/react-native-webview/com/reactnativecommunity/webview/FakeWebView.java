@@ -16,11 +16,13 @@ import java.util.List;
 
 /**
  * The portal's web view in `app`, as RNCWebViewManagerImpl sets it up: it accepts the settings the
- * manager makes, in an app with no activity on screen, and keeps the chrome client and the
- * download listener it is given, and the events it sends.
+ * manager makes, in an app with no activity on screen, and keeps the page layout settings, the
+ * chrome client and the download listener it is given, and the events it sends.
  */
 final class FakeWebView extends RNCWebView {
     DownloadListener downloadListener;
+    Boolean loadWithOverviewMode;
+    Boolean useWideViewPort;
     /** Every event the view sent to JavaScript, in order. */
     final List<Event<?>> dispatched = new ArrayList<>();
     private WebChromeClient chromeClient;
@@ -53,6 +55,16 @@ final class FakeWebView extends RNCWebView {
 
         @Override
         public void setMixedContentMode(int value) {}
+
+        @Override
+        public void setLoadWithOverviewMode(boolean value) {
+            loadWithOverviewMode = value;
+        }
+
+        @Override
+        public void setUseWideViewPort(boolean value) {
+            useWideViewPort = value;
+        }
     };
 
     FakeWebView(ReactApplicationContext app) {
@@ -99,6 +111,9 @@ final class FakeWebView extends RNCWebView {
 
     @Override
     public void setLayoutParams(ViewGroup.LayoutParams params) {}
+
+    @Override
+    public void setBackgroundColor(int color) {}
 
     @Override
     public void setDownloadListener(DownloadListener listener) {

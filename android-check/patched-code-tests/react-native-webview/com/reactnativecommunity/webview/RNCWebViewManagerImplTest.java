@@ -11,17 +11,21 @@ import org.junit.Before;
 import org.junit.Test;
 
 /**
- * The download listener the manager gives the portal's view. A file the page builds itself (a
- * blob: or data: link) cannot go to the system's download manager: the user is told so, where
- * the listener used to return without a word.
+ * The manager's set-up of the portal's view. A file the page builds itself (a blob: or data:
+ * link) cannot go to the system's download manager: the user is told so, where the listener used
+ * to return without a word. Pages open in overview mode whatever scalesPageToFit says, where the
+ * library tied overview mode to the wide viewport.
  */
 public class RNCWebViewManagerImplTest {
+    private RNCWebViewManagerImpl manager;
+    private RNCWebViewWrapper wrapper;
     private FakeWebView webView;
 
     @Before
     public void setUp() throws IOException {
         webView = new FakeWebView(new FakeApp(Files.createTempDirectory("mivora-device").toFile()));
-        new RNCWebViewManagerImpl().createViewInstance(webView.getThemedReactContext(), webView);
+        manager = new RNCWebViewManagerImpl();
+        wrapper = manager.createViewInstance(webView.getThemedReactContext(), webView);
         Toast.SHOWN.clear();
     }
 
@@ -42,5 +46,15 @@ public class RNCWebViewManagerImplTest {
         }
         String message = "Ce fichier ne peut pas être téléchargé dans l\u2019application.";
         assertEquals(List.of(message, message), shown);
+    }
+
+    @Test
+    public void opensPagesInOverviewModeWithTheViewportTheAppAsksFor() {
+        assertEquals(Boolean.TRUE, webView.loadWithOverviewMode);
+        for (boolean wide : new boolean[] {false, true}) {
+            manager.setScalesPageToFit(wrapper, wide);
+            assertEquals(Boolean.TRUE, webView.loadWithOverviewMode);
+            assertEquals(wide, webView.useWideViewPort);
+        }
     }
 }

@@ -1,0 +1,68 @@
+// `npm run assetlinks` on a throwaway upload key: the statement it prints names the app's
+// package and the certificate's SHA-256 as keytool itself lists it.
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
+const exec = promisify(execFile);
+
+export async function checkAssetLinks(check, root) {
+  const dir = mkdtempSync(join(tmpdir(), 'mivora-assetlinks-'));
+  const key = {
+    MIVORA_UPLOAD_STORE_FILE: join(dir, 'upload.jks'),
+    MIVORA_UPLOAD_STORE_PASSWORD: 'mot-de-passe',
+    MIVORA_UPLOAD_KEY_ALIAS: 'mivora-upload',
+  };
+  const keytool = (...args) =>
+    exec('keytool', [
+      '-J-Duser.language=en',
+      ...args,
+      '-keystore',
+      key.MIVORA_UPLOAD_STORE_FILE,
+      '-storepass',
+      key.MIVORA_UPLOAD_STORE_PASSWORD,
+      '-alias',
+      key.MIVORA_UPLOAD_KEY_ALIAS,
+    ]);
+  try {
+    await keytool(
+      '-genkeypair',
+      '-storetype',
+      'PKCS12',
+      '-keyalg',
+      'RSA',
+      '-keysize',
+      '2048',
+      '-validity',
+      '1',
+      '-dname',
+      'CN=Mivora',
+    );
+    const listed = /SHA256: ([0-9A-F:]+)/.exec((await keytool('-list', '-v')).stdout)?.[1];
+    const storeKey = 'AB:'.repeat(31) + 'CD';
+    const { stdout } = await exec(
+      process.execPath,
+      [join(root, 'scripts/assetlinks.mjs'), storeKey],
+      {
+        env: { PATH: process.env.PATH, GRADLE_USER_HOME: dir, ...key },
+      },
+    );
+    const [{ relation, target }] = JSON.parse(stdout);
+    const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+    check(
+      listed !== undefined &&
+        relation.join() === 'delegate_permission/common.handle_all_urls' &&
+        target.namespace === 'android_app' &&
+        target.package_name === expo.android.package &&
+        target.sha256_cert_fingerprints.join() === `${listed},${storeKey}`,
+      `npm run assetlinks names ${expo.android.package}, the upload key's SHA-256 and the store's`,
+      stdout,
+    );
+  } catch (error) {
+    check(false, 'npm run assetlinks prints the statement', String(error.stderr ?? error));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,6 @@
+package android.os;
+
+/** android.os.BaseBundle, the base of Bundle. */
+public class BaseBundle {
+    BaseBundle() {}
+}

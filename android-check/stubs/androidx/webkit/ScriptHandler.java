@@ -1,0 +1,6 @@
+package androidx.webkit;
+
+/** androidx.webkit.ScriptHandler: removes a document-start script again. */
+public interface ScriptHandler {
+    void remove();
+}

@@ -1,0 +1,25 @@
+package androidx.webkit;
+
+import android.net.Uri;
+import android.webkit.WebView;
+import java.util.Set;
+
+/** The part of androidx.webkit.WebViewCompat the patched library code uses. */
+public class WebViewCompat {
+    private WebViewCompat() {}
+
+    public interface WebMessageListener {
+        void onPostMessage(WebView view, WebMessageCompat message, Uri sourceOrigin, boolean isMainFrame,
+                JavaScriptReplyProxy replyProxy);
+    }
+
+    public static void addWebMessageListener(WebView webView, String jsObjectName, Set<String> allowedOriginRules,
+            WebMessageListener listener) {
+        throw new UnsupportedOperationException("stub");
+    }
+
+    public static ScriptHandler addDocumentStartJavaScript(WebView webView, String script,
+            Set<String> allowedOriginRules) {
+        throw new UnsupportedOperationException("stub");
+    }
+}

@@ -1,0 +1,67 @@
+import { Linking } from 'react-native';
+
+import { recordUnhandledRejections } from '../../test/unhandledRejections';
+import { openExternally } from './openExternally';
+
+const mockCustomTabs = { open: jest.fn() };
+let mockInstalled = true;
+jest.mock('expo', () => ({
+  requireOptionalNativeModule: (name: string) =>
+    mockInstalled && name === 'MivoraCustomTabs' ? mockCustomTabs : null,
+}));
+
+// #071A35, opaque, as a signed 32-bit ARGB colour: the form Android's Color takes.
+const NAVY = 0xff071a35 | 0;
+
+describe('openExternally', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    mockInstalled = true;
+    mockCustomTabs.open.mockReset().mockResolvedValue(undefined);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  it.each(['https://paiement.example/recu', 'HTTPS://Paiement.example/'])(
+    'opens %s in a Custom Tab in the app bar’s navy',
+    (url) => {
+      openExternally(url);
+
+      expect(mockCustomTabs.open).toHaveBeenCalledWith(url, NAVY);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['tel:+221770000000', 'mailto:secretariat@mivora.example'])(
+    'hands %s to the app that takes it',
+    (url) => {
+      openExternally(url);
+
+      expect(openURL).toHaveBeenCalledWith(url);
+      expect(mockCustomTabs.open).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens the browser in a build without the Custom Tabs module', () => {
+    mockInstalled = false;
+
+    openExternally('https://paiement.example/recu');
+
+    expect(openURL).toHaveBeenCalledWith('https://paiement.example/recu');
+  });
+
+  it.each([
+    ['no browser', () => mockCustomTabs.open.mockRejectedValue(new Error('No Activity found'))],
+    ['no mail app', () => openURL.mockRejectedValue(new Error('No Activity found'))],
+  ])('leaves nothing unhandled when the device has %s', async (_name, refuse) => {
+    refuse();
+    const rejections = recordUnhandledRejections();
+
+    openExternally('https://paiement.example/recu');
+    openExternally('mailto:secretariat@mivora.example');
+    await new Promise((resolve) => setImmediate(resolve));
+
+    rejections.restore();
+    expect(rejections.reasons).toEqual([]);
+  });
+});
