@@ -23,9 +23,9 @@ const GLYPH_MAP_FILE = join(OUT_DIR, 'glyphMap.json');
 const WEB_FONT_FILE = join(OUT_DIR, 'iconFontBase64.ts');
 
 /** The module that carries `font` into the web bundle. */
-const webFontModule = (font) =>
-  '// Made by scripts/iconFont.js: mivora-icons.ttf, written into the web bundle.\n' +
-  `export const ICON_FONT_BASE64 =\n  '${font.toString('base64')}';\n`;
+const webFontModule = (webFont) =>
+  '// Made by scripts/iconFont.js: mivora-icons.ttf as WOFF2, written into the web bundle.\n' +
+  `export const ICON_FONT_BASE64 =\n  '${webFont.toString('base64')}';\n`;
 
 /** Icons Paper draws by name inside the components the app uses. */
 const LIBRARY_ICONS = [
@@ -106,8 +106,11 @@ async function makeIconFont(names) {
   if (unknown.length > 0) throw new Error(`Not Material Community icons: ${unknown.join(', ')}`);
   const glyphMap = Object.fromEntries(names.map((name) => [name, full[name]]));
   const text = names.map((name) => String.fromCodePoint(full[name])).join('');
-  const font = await subsetFont(readFileSync(FULL_FONT), text, { targetFormat: 'truetype' });
-  return { glyphMap, font };
+  const fullFont = readFileSync(FULL_FONT);
+  const font = await subsetFont(fullFont, text, { targetFormat: 'truetype' });
+  // Android reads TrueType; browsers read WOFF2, a third smaller.
+  const webFont = await subsetFont(fullFont, text, { targetFormat: 'woff2' });
+  return { glyphMap, font, webFont };
 }
 
 module.exports = {
@@ -121,10 +124,10 @@ module.exports = {
 };
 
 if (require.main === module) {
-  makeIconFont(iconNames()).then(({ glyphMap, font }) => {
+  makeIconFont(iconNames()).then(({ glyphMap, font, webFont }) => {
     writeFileSync(GLYPH_MAP_FILE, `${JSON.stringify(glyphMap, null, 2)}\n`);
     writeFileSync(FONT_FILE, font);
-    writeFileSync(WEB_FONT_FILE, webFontModule(font));
+    writeFileSync(WEB_FONT_FILE, webFontModule(webFont));
     console.log(`${Object.keys(glyphMap).length} icons, ${font.length} bytes: ${FONT_FILE}`);
   });
 }

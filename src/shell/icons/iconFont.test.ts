@@ -19,11 +19,11 @@ const {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 test('the checked-in font, its web copy and glyph map hold exactly the icons the source uses', async () => {
-  const { glyphMap, font } = await makeIconFont(iconNames());
+  const { glyphMap, font, webFont } = await makeIconFont(iconNames());
   expect(JSON.parse(readFileSync(GLYPH_MAP_FILE, 'utf8'))).toEqual(glyphMap);
   // Run `node scripts/iconFont.js` when this fails.
   expect(Buffer.compare(readFileSync(FONT_FILE), font)).toBe(0);
-  expect(readFileSync(WEB_FONT_FILE, 'utf8')).toBe(webFontModule(font));
+  expect(readFileSync(WEB_FONT_FILE, 'utf8')).toBe(webFontModule(webFont));
 });
 
 test.each([
