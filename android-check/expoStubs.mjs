@@ -1,8 +1,9 @@
 // Stubs of the expo-modules-core API the local modules use, made from the installed Kotlin sources
-// at check time: the DSL's signatures (every AsyncFunction overload, Name, ModuleDefinition) and
-// CodedException's constructors are cut out of those sources with their bodies replaced, and
-// self-contained files are copied as they are. A module that compiles against
-// them calls the installed version's API, not one written from memory.
+// at check time: the DSL's signatures (every AsyncFunction overload, Name, ModuleDefinition) are
+// cut out of those sources with bodies that record what a definition declares, CodedException is
+// copied whole, and self-contained files are copied as they are. A module that compiles against
+// them calls the installed version's API, not one written from memory, and its definition can be
+// run on the JVM to read its name and functions as built.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -15,6 +16,8 @@ const SOURCES = join(
 
 const read = (file) => readFileSync(join(SOURCES, file), 'utf8');
 const STUB_BODY = '{ throw UnsupportedOperationException("stub") }';
+// The check's own recording types, next to the stubs.
+const CHECK_PACKAGE = 'mivora.androidcheck';
 
 /** Index just past the bracket that closes the one opening at `start`. */
 function closing(text, start, open, close) {
@@ -28,9 +31,10 @@ function closing(text, start, open, close) {
 
 /**
  * Every declaration of the function `name` in `source` (with the annotations just above it), its
- * body replaced by a throw. Fails when there is none, so a renamed API shows up here.
+ * body replaced by `body(signature)`, by default a throw. Fails when there is none, so a renamed
+ * API shows up here.
  */
-function functionStubs(source, name) {
+function functionStubs(source, name, body = () => STUB_BODY) {
   const head = new RegExp(
     `((?:@\\w+(?:\\([^)]*\\))?\\s+)*)((?:inline\\s+)?fun\\s+(?:<[^>]*>\\s*)?(?:\\w+\\.)?${name}\\s*)\\(`,
     'g',
@@ -41,33 +45,48 @@ function functionStubs(source, name) {
     const returnType = /^\s*(:[^{=]*)?/.exec(source.slice(paramsEnd))[1] ?? '';
     const signature = source.slice(match.index + match[1].length, paramsEnd) + returnType.trimEnd();
     const annotations = match[1].trim().replace(/@PublishedApi\s*/g, '');
-    stubs.push(`${annotations ? `${annotations}\n` : ''}${signature} ${STUB_BODY}`);
+    stubs.push(`${annotations ? `${annotations}\n` : ''}${signature} ${body(signature)}`);
   }
   if (stubs.length === 0) throw new Error(`no \`${name}\` in expo-modules-core's sources`);
   return stubs;
 }
 
-/** CodedException with the installed primary and secondary constructors, bodies dropped. */
+/** CodedException as installed, so a module's error reply carries the code it would on a phone. */
 function codedException() {
   const source = read('exception/CodedException.kt');
-  const start = source.indexOf('open class CodedException(');
+  const start = source.search(/^(@\w+\s+)*open class CodedException\(/m);
   if (start < 0) throw new Error('CodedException is gone from expo-modules-core');
-  const open = source.indexOf('{', start);
-  const body = source.slice(open, closing(source, open, '{', '}'));
-  const constructors = [...body.matchAll(/\bconstructor\(/g)].map((match) => {
-    const paramsEnd = closing(body, match.index + match[0].length - 1, '(', ')');
-    const delegation = /^\s*:\s*this\(/.exec(body.slice(paramsEnd));
-    const end = closing(body, paramsEnd + delegation[0].length - 1, '(', ')');
-    return `  ${body.slice(match.index, end)}`;
-  });
+  const end = closing(source, source.indexOf('{', source.indexOf(') :', start)), '{', '}');
   return [
     'package expo.modules.kotlin.exception',
     '',
-    `${source.slice(start, open).trim()} {`,
-    `  val code: String get() ${STUB_BODY}`,
-    ...constructors,
-    '}',
+    'import java.util.Locale',
     '',
+    // The annotation keeps R8 from stripping the class; no build here strips anything.
+    source.slice(start, end).replace(/@(get:)?DoNotStrip\s*/g, ''),
+    '',
+  ].join('\n');
+}
+
+/**
+ * The body of an AsyncFunction overload: it records the function's name, its parameters' types
+ * and a way to call it, so the check can run a module's definition.
+ */
+function recordingAsyncFunction(signature) {
+  const lambda = /crossinline body: \(([^)]*)\)/.exec(signature);
+  if (!lambda) return STUB_BODY;
+  const types = lambda[1]
+    .split(',')
+    .map((parameter) => parameter.split(':')[1]?.trim())
+    .filter(Boolean);
+  const classes = types.map((type) => `${type}::class.java`).join(', ');
+  const args = types.map((type, i) => `args[${i}] as ${type}`).join(', ');
+  const parameter = types.length > 0 ? 'args' : '_';
+  return [
+    '{',
+    `    defined.functions += DefinedFunction(name, listOf(${classes})) { ${parameter} -> body(${args}) }`,
+    '    return AsyncFunctionComponent()',
+    '  }',
   ].join('\n');
 }
 
@@ -123,8 +142,15 @@ export function writeExpoStubs(dir) {
       [
         'import expo.modules.kotlin.Promise',
         'import expo.modules.kotlin.functions.AsyncFunctionComponent',
+        `import ${CHECK_PACKAGE}.DefinedFunction`,
+        `import ${CHECK_PACKAGE}.DefinedModule`,
       ],
-      ['open class ObjectDefinitionBuilder {', ...functionStubs(objects, 'AsyncFunction'), '}'],
+      [
+        'open class ObjectDefinitionBuilder {',
+        '  val defined = DefinedModule()',
+        ...functionStubs(objects, 'AsyncFunction', recordingAsyncFunction),
+        '}',
+      ],
     ),
   );
   const builder = read('modules/ModuleDefinitionBuilder.kt');
@@ -137,24 +163,30 @@ export function writeExpoStubs(dir) {
         'import expo.modules.kotlin.AppContext',
         'import expo.modules.kotlin.objects.ObjectDefinitionBuilder',
         'import expo.modules.kotlin.providers.AppContextProvider',
+        `import ${CHECK_PACKAGE}.DefinedModule`,
       ],
       [
         'abstract class Module : AppContextProvider {',
-        `  override val appContext: AppContext get() ${STUB_BODY}`,
+        '  override val appContext: AppContext get() = AppContext()',
         '  abstract fun definition(): ModuleDefinitionData',
         '}',
         '',
-        'class ModuleDefinitionData',
+        'class ModuleDefinitionData(val defined: DefinedModule)',
         '',
         'class ModuleDefinitionBuilder : ObjectDefinitionBuilder() {',
-        ...functionStubs(builder, 'Name'),
+        ...functionStubs(builder, 'Name', () => '{ defined.name = name }'),
         '}',
         '',
-        ...functionStubs(module, 'ModuleDefinition'),
+        ...functionStubs(
+          module,
+          'ModuleDefinition',
+          () => '{ return ModuleDefinitionData(ModuleDefinitionBuilder().also(block).defined) }',
+        ),
       ],
     ),
   );
-  // Types the signatures above name; their insides are never used by a module.
+  // Types the signatures above name; of their insides a module reads only the context the check
+  // hands it.
   out(
     'Support.kt',
     [
@@ -162,11 +194,12 @@ export function writeExpoStubs(dir) {
       '',
       'import android.app.Activity',
       'import android.content.Context',
+      `import ${CHECK_PACKAGE}.CheckedDevice`,
       '',
       'interface Promise',
       '',
       'class AppContext {',
-      `  val reactContext: Context? get() ${STUB_BODY}`,
+      '  val reactContext: Context? get() = CheckedDevice.context',
       `  val throwingActivity: Activity get() ${STUB_BODY}`,
       '}',
       '',
@@ -174,6 +207,33 @@ export function writeExpoStubs(dir) {
   );
   out(
     'functions/AsyncFunctionComponent.kt',
-    'package expo.modules.kotlin.functions\n\nabstract class AsyncFunctionComponent\n',
+    'package expo.modules.kotlin.functions\n\nclass AsyncFunctionComponent\n',
+  );
+  // What running a definition records, outside expo's packages so no module can mistake it for
+  // expo's API.
+  out(
+    'check/Defined.kt',
+    [
+      `package ${CHECK_PACKAGE}`,
+      '',
+      'import android.content.Context',
+      '',
+      'class DefinedFunction(',
+      '  val name: String,',
+      '  val parameterTypes: List<Class<*>>,',
+      '  val call: (List<Any?>) -> Any?,',
+      ')',
+      '',
+      'class DefinedModule {',
+      '  var name: String? = null',
+      '  val functions = mutableListOf<DefinedFunction>()',
+      '}',
+      '',
+      '/** The device the modules see while the check runs their definitions. */',
+      'object CheckedDevice {',
+      '  var context: Context? = null',
+      '}',
+      '',
+    ].join('\n'),
   );
 }

@@ -1,7 +1,9 @@
 // npm run check:android: the Android side checked without Gradle or a device. The local
-// modules' Kotlin compiled and tested on the JVM, the library code patches/ changes compiled and
-// tested, the merged release manifest against the allowlist; then the check's own tests, each
-// breaking one thing in a throwaway copy to show that the check fails on it.
+// modules' Kotlin compiled and tested on the JVM, their definitions run against the contract the
+// JavaScript side calls, the library code patches/ changes compiled and tested, the stubs held to
+// Android's declarations and the calls above the minimum API level to their version checks, the
+// merged release manifest against the allowlist; then the check's own tests, each breaking one
+// thing in a throwaway copy to show that the check fails on it.
 import {
   cpSync,
   existsSync,
@@ -16,13 +18,16 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
+import { checkApiLevels } from './apiLevels.mjs';
 import { checkAssetLinks } from './assetLinksCheck.mjs';
 import { writeExpoStubs } from './expoStubs.mjs';
 import { javac, run } from './jvm.mjs';
 import { checkAndroidManifest } from './manifestCheck.mjs';
 import { checkModules, compileModules } from './moduleCheck.mjs';
+import { checkNativeContract } from './nativeContract.mjs';
 import { checkPatchedPackage, patchedFiles } from './patchedCode.mjs';
 import { MUTATIONS } from './mutations.mjs';
+import { checkStubs, loadAndroidApiInWorker } from './stubCheck.mjs';
 
 const require = createRequire(import.meta.url);
 const ROOT = resolve(import.meta.dirname, '..');
@@ -77,7 +82,25 @@ function expectFailure(what, failures, mustName) {
   );
 }
 
+/**
+ * Applies each [what, path, from, to] change to its file under `dir`; a change whose text is gone
+ * is reported (the checks themselves still run) and left out of the changes returned.
+ */
+function applyChanges(dir, changes) {
+  return changes.filter(([what, path, from, to]) => {
+    const file = join(dir, path);
+    const source = readFileSync(file, 'utf8');
+    if (!source.includes(from)) {
+      check(false, `the check's own change "${what}" no longer applies to ${path}`);
+      return false;
+    }
+    writeFileSync(file, source.replace(from, to));
+    return true;
+  });
+}
+
 try {
+  const api = loadAndroidApiInWorker();
   const androidStubs = dir('android-stubs');
   const stubSources = readdirSync(STUBS, { recursive: true })
     .filter((file) => file.endsWith('.java'))
@@ -108,13 +131,52 @@ try {
   };
 
   // The checks themselves.
+  const modulesOut = dir('modules');
+  const modulesBuilt = checkModules(check, join(ROOT, 'modules'), {
+    expoStubs,
+    androidStubs,
+    out: modulesOut,
+  });
+  const patchedBuilt = packages.map((p) =>
+    checkPatchedPackage(check, { ...p, work: dir(`patched/${p.pkg}`) }),
+  );
+  // The app's own classes and the patched library's, not the stubs and sources compiled with them.
+  const ownClasses = (file) => !/^(expo|mivora|kotlin|com\/facebook)\//.test(file);
+  const apiLevels = (async () => {
+    const { levels } = await api;
+    await Promise.all([
+      modulesBuilt.then(() =>
+        checkApiLevels(check, {
+          levels,
+          classesDir: modulesOut,
+          include: ownClasses,
+          what: 'modules/',
+        }),
+      ),
+      ...packages.map((p, i) =>
+        patchedBuilt[i].then(() =>
+          checkApiLevels(check, {
+            levels,
+            classesDir: join(work, `patched/${p.pkg}/classes`),
+            include: ownClasses,
+            what: p.pkg,
+          }),
+        ),
+      ),
+    ]);
+  })();
   const main = [
-    checkModules(check, join(ROOT, 'modules'), {
-      expoStubs,
-      androidStubs,
-      out: dir('modules'),
-    }),
-    ...packages.map((p) => checkPatchedPackage(check, { ...p, work: dir(`patched/${p.pkg}`) })),
+    modulesBuilt,
+    ...patchedBuilt,
+    apiLevels,
+    api.then((declared) =>
+      checkStubs(check, {
+        api: declared,
+        stubClasses: androidStubs,
+        stubSources: STUBS,
+        work: dir('stub-members'),
+      }),
+    ),
     checkAndroidManifest(check, ROOT),
     // A build for a real portal: its verified links and a release check that lets it go on.
     checkAndroidManifest(check, ROOT, () => {}, { MIVORA_PORTAL_URL: OTHER_PORTAL }),
@@ -143,6 +205,99 @@ try {
       compiled.code === 0 ? [] : [/error: .*/.exec(compiled.output)?.[0] ?? 'kotlinc failed'],
     );
   })();
+  // In one copy of modules/: names the JavaScript side calls by, each changed by one letter, and
+  // a use of an Android member above the minimum API level without a version check.
+  const CREDENTIALS = 'credentials-store/android/src/main/java/com/mivor/wallet/credentials';
+  const brokenModules = [
+    [
+      "the credentials store's file name",
+      `${CREDENTIALS}/CredentialsStoreModule.kt`,
+      '"legacy_payment_credentials"',
+      '"legacy_payment_credential"',
+      /preference files/,
+    ],
+    [
+      'a renamed AsyncFunction',
+      `${CREDENTIALS}/CredentialsStoreModule.kt`,
+      'AsyncFunction("deleteProvider")',
+      'AsyncFunction("deleteProviders")',
+      /"deleteProvider"/,
+    ],
+    [
+      "the cookie module's Name",
+      'web-cookies/android/src/main/java/com/mivor/portal/cookies/WebCookiesModule.kt',
+      'Name("MivoraWebCookies")',
+      'Name("MivoraWebCookie")',
+      /Name\("MivoraWebCookie"\)/,
+    ],
+    [
+      'an API 26 member used without checking Build.VERSION.SDK_INT',
+      'web-cookies/android/src/main/java/com/mivor/portal/cookies/WebCookiesModule.kt',
+      '      CookieManager.getInstance().flush()\n',
+      '      android.graphics.Bitmap.Config.HARDWARE.hashCode()\n      CookieManager.getInstance().flush()\n',
+      /Bitmap\.Config\.HARDWARE \(API 26\)/,
+    ],
+  ];
+  const moduleBreaks = (async () => {
+    const modules = dir('broken-modules-copy');
+    cpSync(join(ROOT, 'modules'), modules, { recursive: true });
+    const applied = applyChanges(modules, brokenModules);
+    const out = dir('broken-modules-out');
+    const compiled = await compileModules(modules, { expoStubs, androidStubs, out });
+    if (compiled.code !== 0)
+      throw new Error(`the changed modules do not compile:\n${compiled.output}`);
+    const collect = collector();
+    await Promise.all([
+      checkNativeContract(collect, modules, { classes: out, androidStubs }),
+      api.then(({ levels }) =>
+        checkApiLevels(collect, { levels, classesDir: out, include: ownClasses, what: 'modules/' }),
+      ),
+    ]);
+    for (const [what, , , , mustName] of applied) expectFailure(what, collect.failures, mustName);
+  })();
+  // Stubs that would compile here and fail the real build, all in one copy of the stubs.
+  const madeUpStubs = [
+    [
+      'a stub method Android does not have',
+      'android/webkit/CookieManager.java',
+      '    public abstract void flush();\n',
+      '    public abstract void flush();\n\n    public abstract void flushNow();\n',
+      /android\.webkit\.CookieManager\.flushNow\(\)/,
+    ],
+    [
+      'a stub parameter of the wrong type',
+      'android/content/Context.java',
+      'SharedPreferences getSharedPreferences(String name, int mode)',
+      'SharedPreferences getSharedPreferences(String name, String mode)',
+      /android\.content\.Context\.getSharedPreferences\(string, string\)/,
+    ],
+    [
+      'a stub class in the wrong package',
+      'android/util/Log.java',
+      'package android.util;',
+      'package android.os;',
+      /android\.os\.Log: no such class/,
+    ],
+  ];
+  const stubBreaks = (async () => {
+    const stubs = dir('made-up-stubs');
+    cpSync(STUBS, stubs, { recursive: true });
+    const applied = applyChanges(stubs, madeUpStubs);
+    const classes = dir('made-up-stub-classes');
+    const sources = readdirSync(stubs, { recursive: true })
+      .filter((file) => file.endsWith('.java'))
+      .map((file) => join(stubs, file));
+    const built = await javac(sources, [], classes);
+    if (built.code !== 0) throw new Error(`the changed stubs do not compile:\n${built.output}`);
+    const collect = collector();
+    await checkStubs(collect, {
+      api: await api,
+      stubClasses: classes,
+      stubSources: stubs,
+      work: dir('made-up-stub-members'),
+    });
+    for (const [what, , , , mustName] of applied) expectFailure(what, collect.failures, mustName);
+  })();
   const CONTACTS = 'android.permission.READ_CONTACTS';
   const addedPermissions = [
     [
@@ -168,6 +323,35 @@ try {
     const collect = collector();
     await checkAndroidManifest(collect, ROOT, change);
     expectFailure(what, collect.failures, /READ_CONTACTS/);
+  });
+  // The other way: what the allowlist expects must still ship, as the allowlist says it.
+  const lostEntries = [
+    [
+      'the camera-capture queries gone (their plugin out of app.json)',
+      (copy) => {
+        const appJson = JSON.parse(readFileSync(join(copy, 'app.json'), 'utf8'));
+        appJson.expo.plugins = appJson.expo.plugins.filter(
+          (plugin) => plugin !== './plugins/withCameraCaptureQueries',
+        );
+        writeFileSync(join(copy, 'app.json'), JSON.stringify(appJson));
+      },
+      /^allowlisted query intent android\.media\.action\.IMAGE_CAPTURE ships$/,
+    ],
+    [
+      "the FileProvider's paths widened (the app's narrow override taken out)",
+      (copy) => {
+        const plugin = join(copy, 'plugins/withPrivateFileProviders.js');
+        const source = readFileSync(plugin, 'utf8');
+        const override = '[WEBVIEW_PROVIDER_PATHS]: CAPTURES_ONLY,';
+        if (!source.includes(override)) throw new Error(`${plugin} no longer has ${override}`);
+        writeFileSync(plugin, source.replace(override, ''));
+      },
+      /^provider \$\{applicationId\}\.fileprovider is .* \(found: .* over external-path \.\)$/,
+    ],
+  ].map(async ([what, change, mustName]) => {
+    const collect = collector();
+    await checkAndroidManifest(collect, ROOT, change);
+    expectFailure(what, collect.failures, mustName);
   });
   const brokenReleaseLinks = [
     [
@@ -269,7 +453,10 @@ try {
   await Promise.all([
     ...main,
     typeError,
+    moduleBreaks,
+    stubBreaks,
     ...addedPermissions,
+    ...lostEntries,
     ...brokenReleaseLinks,
     unsettledBound,
     sharedTask,

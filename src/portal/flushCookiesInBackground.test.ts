@@ -1,5 +1,7 @@
 import type * as ReactNative from 'react-native';
 
+import { CONTRACTS, moduleFromContract } from '../../test/nativeModuleFromContract';
+
 type AppStateStatus = ReactNative.AppStateStatus;
 
 type Loaded = {
@@ -11,13 +13,14 @@ type Loaded = {
 
 /** Starts the listener afresh over a native runtime with or without the cookies module. */
 function start(withModule = true): Loaded {
-  const flush = jest.fn(async () => undefined);
+  // The module as modules/web-cookies defines it.
+  const cookies = moduleFromContract(CONTRACTS.webCookies);
   const listeners = new Set<(state: AppStateStatus) => void>();
   let stop!: () => void;
   jest.isolateModules(() => {
     jest.doMock('expo', () => ({
       requireOptionalNativeModule: (name: string) =>
-        withModule && name === 'MivoraWebCookies' ? { flush } : null,
+        withModule && name === CONTRACTS.webCookies.name ? cookies : null,
     }));
     const { AppState } = jest.requireActual<typeof ReactNative>('react-native');
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -26,7 +29,11 @@ function start(withModule = true): Loaded {
     });
     stop = jest.requireActual('./flushCookiesInBackground').flushCookiesInBackground();
   });
-  return { stop, flush, goTo: (state) => listeners.forEach((listener) => listener(state)) };
+  return {
+    stop,
+    flush: cookies.flush,
+    goTo: (state) => listeners.forEach((listener) => listener(state)),
+  };
 }
 
 it('flushes once each time the app goes to the background, and never in the foreground', () => {

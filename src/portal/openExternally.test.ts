@@ -1,13 +1,16 @@
 import { Linking } from 'react-native';
 
+import { CONTRACTS, moduleFromContract } from '../../test/nativeModuleFromContract';
 import { recordUnhandledRejections } from '../../test/unhandledRejections';
 import { openExternally } from './openExternally';
 
+// The module as modules/custom-tabs defines it.
+const mockModuleName = CONTRACTS.customTabs.name;
 const mockCustomTabs = { open: jest.fn() };
 let mockInstalled = true;
 jest.mock('expo', () => ({
   requireOptionalNativeModule: (name: string) =>
-    mockInstalled && name === 'MivoraCustomTabs' ? mockCustomTabs : null,
+    mockInstalled && name === mockModuleName ? mockCustomTabs : null,
 }));
 
 // #071A35, opaque, as a signed 32-bit ARGB colour: the form Android's Color takes.
@@ -41,6 +44,15 @@ describe('openExternally', () => {
       expect(mockCustomTabs.open).not.toHaveBeenCalled();
     },
   );
+
+  it('calls the Custom Tabs module with the arguments modules/custom-tabs takes', async () => {
+    const { open } = moduleFromContract(CONTRACTS.customTabs);
+    mockCustomTabs.open.mockImplementation(open);
+
+    openExternally('https://paiement.example/recu');
+
+    await expect(open.mock.results[0]?.value).resolves.toBeUndefined();
+  });
 
   it('opens the browser in a build without the Custom Tabs module', () => {
     mockInstalled = false;

@@ -1,5 +1,7 @@
 /* The device's side: what the local module answers becomes a typed reply or one of two failures. */
+import { CONTRACTS, moduleFromContract } from '../../../test/nativeModuleFromContract';
 import {
+  PROVIDER_IDS,
   type CredentialsMissingImplementationError,
   type CredentialsNativeSide,
   type CredentialsPlatformError,
@@ -25,7 +27,11 @@ function nativeSideOver(modules: Record<string, Store>) {
   return loaded;
 }
 
-const CHANNEL = 'com.mivor.wallet/credentials';
+// The module as modules/credentials-store defines it.
+const CONTRACT = CONTRACTS.credentialsStore;
+const CHANNEL = CONTRACT.name;
+const storeAnswering = (answers: Parameters<typeof moduleFromContract>[1]) =>
+  moduleFromContract(CONTRACT, answers);
 
 function codedError(code: string, message: string) {
   return Object.assign(new Error(message), { code });
@@ -33,29 +39,33 @@ function codedError(code: string, message: string) {
 
 it('passes the reply of "listCredentials" through', async () => {
   const reply = { cards: { public: true, secret: false } };
-  const { nativeSide } = nativeSideOver({ [CHANNEL]: { listCredentials: async () => reply } });
+  const { nativeSide } = nativeSideOver({
+    [CHANNEL]: storeAnswering({ listCredentials: async () => reply }),
+  });
   await expect(nativeSide.listCredentials()).resolves.toBe(reply);
 });
 
-it('sends "deleteProvider" its argument as {"provider": identifier}', async () => {
-  const deleteProvider = jest.fn(async () => undefined);
-  const { nativeSide } = nativeSideOver({ [CHANNEL]: { deleteProvider } });
-  await nativeSide.deleteProvider('orange_money');
-  expect(deleteProvider).toHaveBeenCalledWith({ provider: 'orange_money' });
+it.each(PROVIDER_IDS)('sends "deleteProvider" for %s the argument the module takes', async (id) => {
+  const store = storeAnswering({});
+  const { nativeSide } = nativeSideOver({ [CHANNEL]: store });
+  await nativeSide.deleteProvider(id);
+  expect(store.deleteProvider).toHaveBeenCalledWith({ provider: id });
 });
 
 it('turns a coded rejection into a platform error with its code and message', async () => {
+  const code = 'ERR_DELETE_FAILED';
+  expect(CONTRACT.errorCodes).toContain(code);
   const { nativeSide, CredentialsPlatformError } = nativeSideOver({
-    [CHANNEL]: {
+    [CHANNEL]: storeAnswering({
       deleteProvider: async () => {
-        throw codedError('ERR_DELETE_FAILED', 'The keys of "cards" could not be erased.');
+        throw codedError(code, 'The keys of "cards" could not be erased.');
       },
-    },
+    }),
   });
   const failure = nativeSide.deleteProvider('cards');
   await expect(failure).rejects.toBeInstanceOf(CredentialsPlatformError);
   await expect(failure).rejects.toMatchObject({
-    code: 'ERR_DELETE_FAILED',
+    code,
     message: 'The keys of "cards" could not be erased.',
   });
 });
@@ -73,11 +83,11 @@ it.each<[string, Record<string, Store>]>([
 it('leaves a failure without a code as it is', async () => {
   const crash = new TypeError('not a reply');
   const { nativeSide } = nativeSideOver({
-    [CHANNEL]: {
+    [CHANNEL]: storeAnswering({
       listCredentials: async () => {
         throw crash;
       },
-    },
+    }),
   });
   await expect(nativeSide.listCredentials()).rejects.toBe(crash);
 });

@@ -4,6 +4,8 @@ import android.net.Uri;
 
 /** The part of android.app.DownloadManager the patched library code uses. */
 public class DownloadManager {
+    private DownloadManager() {}
+
     public long enqueue(Request request) {
         throw new UnsupportedOperationException("stub");
     }

@@ -2,6 +2,8 @@ package android.util;
 
 /** android.util.Log, silent. */
 public final class Log {
+    private Log() {}
+
     public static int w(String tag, String msg) {
         return 0;
     }

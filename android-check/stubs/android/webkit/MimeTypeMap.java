@@ -2,6 +2,8 @@ package android.webkit;
 
 /** The part of android.webkit.MimeTypeMap that patched library code uses. */
 public class MimeTypeMap {
+    private MimeTypeMap() {}
+
     public static MimeTypeMap getSingleton() {
         throw new UnsupportedOperationException("stub");
     }

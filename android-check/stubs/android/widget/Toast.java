@@ -1,20 +1,17 @@
 package android.widget;
 
 import android.content.Context;
-import java.util.ArrayList;
-import java.util.List;
+import mivora.androidcheck.ShownToasts;
 
-/** The part of android.widget.Toast the patched library code uses; it holds what it is given. */
+/**
+ * The part of android.widget.Toast the patched library code uses; show() records the toast in
+ * ShownToasts instead of drawing it.
+ */
 public class Toast {
     public static final int LENGTH_SHORT = 0;
     public static final int LENGTH_LONG = 1;
 
-    /** Not Android's: every toast show() was called on, in order, for the JVM tests to read. */
-    public static final List<Toast> SHOWN = new ArrayList<>();
-
-    /** Not Android's (a device draws the text): what makeText was given. */
-    public final CharSequence text;
-
+    private final CharSequence text;
     private final int duration;
 
     private Toast(CharSequence text, int duration) {
@@ -31,6 +28,6 @@ public class Toast {
     }
 
     public void show() {
-        SHOWN.add(this);
+        ShownToasts.ALL.add(new ShownToasts.Shown(text, duration));
     }
 }

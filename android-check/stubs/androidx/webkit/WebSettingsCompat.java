@@ -2,7 +2,11 @@ package androidx.webkit;
 
 import android.webkit.WebSettings;
 
-/** The part of androidx.webkit.WebSettingsCompat the patched library code uses. */
+/**
+ * The part of androidx.webkit.WebSettingsCompat the patched library code uses. Hand-written from its
+ * reference: androidx.webkit is not among the @nativescript/types-android declarations the other
+ * stubs are held to.
+ */
 public class WebSettingsCompat {
     public static final int FORCE_DARK_OFF = 0;
     public static final int FORCE_DARK_ON = 2;

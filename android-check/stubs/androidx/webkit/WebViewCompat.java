@@ -1,5 +1,8 @@
 package androidx.webkit;
 
+// Hand-written from the platform's reference: androidx.webkit is not among the @nativescript/types-android
+// declarations the other stubs are held to.
+
 import android.net.Uri;
 import android.webkit.WebView;
 import java.util.Set;

@@ -1,6 +1,10 @@
 package androidx.webkit;
 
-/** The part of androidx.webkit.WebViewFeature the patched library code uses. */
+/**
+ * The part of androidx.webkit.WebViewFeature the patched library code uses. Hand-written from its
+ * reference: androidx.webkit is not among the @nativescript/types-android declarations the other
+ * stubs are held to.
+ */
 public class WebViewFeature {
     public static final String FORCE_DARK = "FORCE_DARK";
     public static final String FORCE_DARK_STRATEGY = "FORCE_DARK_STRATEGY";

@@ -1,5 +1,8 @@
 package androidx.browser.customtabs;
 
+// Hand-written from the platform's reference: androidx.browser.customtabs is not among the @nativescript/types-android
+// declarations the other stubs are held to.
+
 /** The part of androidx.browser's CustomTabColorSchemeParams the local modules use. */
 public final class CustomTabColorSchemeParams {
     public final Integer toolbarColor;

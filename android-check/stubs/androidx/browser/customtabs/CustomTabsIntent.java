@@ -1,5 +1,8 @@
 package androidx.browser.customtabs;
 
+// Hand-written from the platform's reference: androidx.browser.customtabs is not among the @nativescript/types-android
+// declarations the other stubs are held to.
+
 import android.content.Context;
 import android.content.Intent;
 import android.net.Uri;

@@ -81,7 +81,7 @@ public class ChooserResultsTest {
     }
 
     private Uri uri() {
-        return uri == null ? null : FakeUri.parse(uri);
+        return uri == null ? null : Uri.parse(uri);
     }
 
     @Test
@@ -96,7 +96,7 @@ public class ChooserResultsTest {
 
     @Test
     public void refusesAWholeSelectionThatHoldsOneOfTheAppsFiles() {
-        Uri[] selection = {FakeUri.parse("content://com.android.providers.media.documents/document/1"), uri()};
+        Uri[] selection = {Uri.parse("content://com.android.providers.media.documents/document/1"), uri()};
         if (accepted) {
             assertArrayEquals(selection, results.accepted(selection));
         } else {

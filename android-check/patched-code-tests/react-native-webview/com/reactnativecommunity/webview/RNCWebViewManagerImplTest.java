@@ -2,7 +2,7 @@ package com.reactnativecommunity.webview;
 
 import static org.junit.Assert.assertEquals;
 
-import android.widget.Toast;
+import mivora.androidcheck.ShownToasts;
 import java.io.IOException;
 import java.nio.file.Files;
 import java.util.ArrayList;
@@ -26,7 +26,7 @@ public class RNCWebViewManagerImplTest {
         webView = new FakeWebView(new FakeApp(Files.createTempDirectory("mivora-device").toFile()));
         manager = new RNCWebViewManagerImpl();
         wrapper = manager.createViewInstance(webView.getThemedReactContext(), webView);
-        Toast.SHOWN.clear();
+        ShownToasts.ALL.clear();
     }
 
     @Test
@@ -41,7 +41,7 @@ public class RNCWebViewManagerImplTest {
         }
 
         List<String> shown = new ArrayList<>();
-        for (Toast toast : Toast.SHOWN) {
+        for (ShownToasts.Shown toast : ShownToasts.ALL) {
             shown.add(toast.text.toString());
         }
         String message = "Ce fichier ne peut pas être téléchargé dans l\u2019application.";

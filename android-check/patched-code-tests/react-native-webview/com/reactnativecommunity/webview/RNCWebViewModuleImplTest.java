@@ -40,7 +40,7 @@ public class RNCWebViewModuleImplTest {
     }
 
     private void chooserReturns(String uri) {
-        Intent data = new Intent().setData(FakeUri.parse(uri));
+        Intent data = new Intent().setData(Uri.parse(uri));
         module.onActivityResult(app.getCurrentActivity(), RNCWebViewModuleImpl.PICKER, Activity.RESULT_OK, data);
     }
 
@@ -100,7 +100,7 @@ public class RNCWebViewModuleImplTest {
         choose(false);
         ClipData selection = new ClipData(
                 "bulletins", new String[] {"application/pdf"},
-                new ClipData.Item(FakeUri.parse("content://com.android.providers.downloads.documents/document/7")));
+                new ClipData.Item(Uri.parse("content://com.android.providers.downloads.documents/document/7")));
         selection.addItem(new ClipData.Item("bulletin du premier trimestre"));
         Intent data = new Intent();
         data.setClipData(selection);

@@ -5,6 +5,7 @@ import static org.junit.Assert.assertSame;
 import static org.junit.Assert.assertTrue;
 
 import android.content.Context;
+import android.net.Uri;
 import android.os.Message;
 import android.webkit.RenderProcessGoneDetail;
 import android.webkit.WebResourceRequest;
@@ -44,7 +45,7 @@ public class TransientWindowChromeClientTest {
 
         /** The window's page asks for `url`, as the system web view asks the client. */
         boolean navigates(String url) {
-            WebResourceRequest request = () -> FakeUri.parse(url);
+            WebResourceRequest request = () -> Uri.parse(url);
             return client.shouldOverrideUrlLoading(this, request);
         }
     }

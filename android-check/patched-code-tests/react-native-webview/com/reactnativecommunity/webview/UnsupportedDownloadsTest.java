@@ -3,6 +3,7 @@ package com.reactnativecommunity.webview;
 import static org.junit.Assert.assertEquals;
 
 import android.widget.Toast;
+import mivora.androidcheck.ShownToasts;
 import java.io.IOException;
 import java.nio.file.Files;
 import java.util.Arrays;
@@ -50,7 +51,7 @@ public class UnsupportedDownloadsTest {
     @Before
     public void setUp() throws IOException {
         app = new FakeApp(Files.createTempDirectory("mivora-device").toFile());
-        Toast.SHOWN.clear();
+        ShownToasts.ALL.clear();
     }
 
     @Test
@@ -58,11 +59,11 @@ public class UnsupportedDownloadsTest {
         assertEquals(!managerTakesIt, UnsupportedDownloads.refused(app, url));
 
         if (managerTakesIt) {
-            assertEquals(0, Toast.SHOWN.size());
+            assertEquals(0, ShownToasts.ALL.size());
         } else {
-            assertEquals(1, Toast.SHOWN.size());
-            assertEquals("Ce fichier ne peut pas être téléchargé dans l\u2019application.", Toast.SHOWN.get(0).text.toString());
-            assertEquals(Toast.LENGTH_LONG, Toast.SHOWN.get(0).getDuration());
+            assertEquals(1, ShownToasts.ALL.size());
+            assertEquals("Ce fichier ne peut pas être téléchargé dans l\u2019application.", ShownToasts.ALL.get(0).text.toString());
+            assertEquals(Toast.LENGTH_LONG, ShownToasts.ALL.get(0).duration);
         }
     }
 }
