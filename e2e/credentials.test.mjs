@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
@@ -40,3 +41,17 @@ test('deletes the keys a provider left on the device', async () => {
 async function waitForDisabled(locator) {
   await locator.and(locator.page().locator('[aria-disabled="true"]')).waitFor();
 }
+
+test('a malformed store in the web stand-in says it cannot check, with no uncaught error', async () => {
+  const { page, context } = await app.open();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.getByText('Mivora', { exact: true }).waitFor();
+  await page.evaluate((entry) => localStorage.setItem(entry, '{"cards": {'), LEGACY_KEYS_ENTRY);
+
+  await openProviderPage(page);
+  await page.getByText('Impossible de vérifier les anciennes données locales.').waitFor();
+  await page.waitForTimeout(300);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -173,6 +173,19 @@ export async function openWallet(page) {
   await walletFeedback(page).waitFor();
 }
 
+/**
+ * Opens the wallet in a fresh context of `app` (see `appUnderTest`) at a screen size, with text
+ * at 200 % if asked, and waits out the press that opened it.
+ */
+export async function openWalletAt(app, size, { largeText = false } = {}) {
+  const opened = await app.open();
+  await opened.page.setViewportSize(size);
+  if (largeText) await doubleTextSize(opened.page);
+  await openWallet(opened.page);
+  await pauseBetweenPresses(opened.page);
+  return opened;
+}
+
 /** Where the web preview's stand-in for the device's credential store keeps its flags. */
 export const LEGACY_KEYS_ENTRY = 'mivora.legacyCredentials';
 

@@ -32,7 +32,8 @@ async function retryWith(answer) {
   opened.portal.answer = answer;
   opened.portal.reachable = true;
   await opened.page.getByRole('button', { name: 'Réessayer' }).click();
-  await opened.page.getByTestId('portal-loading-bar').waitFor();
+  // The panel stays, its button busy, until the page has loaded.
+  await opened.page.getByRole('button', { name: 'Réessayer', disabled: true }).waitFor();
   return opened;
 }
 
@@ -42,7 +43,7 @@ test('asks for no frames once a slow portal page has loaded', async () => {
     await answerWithPortalPage(route);
   });
   await portalFrame(page).getByRole('heading').waitFor();
-  await page.getByTestId('portal-loading-bar').waitFor({ state: 'detached' });
+  await page.getByText('Connexion indisponible').waitFor({ state: 'detached' });
   // The bar's fade-out may still be running.
   await page.waitForTimeout(500);
 

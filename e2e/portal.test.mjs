@@ -47,6 +47,47 @@ test('reloads by itself once the browser is back online under the panel', async 
   await context.close();
 });
 
+test('a retry that fails at once shows it was tried: a busy button for half a second', async () => {
+  const { page, portal, context } = await app.open({ reachable: false });
+  await page.getByText('Connexion indisponible').waitFor();
+  const tries = portal.requests.length;
+
+  const button = page.getByRole('button', { name: 'Réessayer' });
+  await button.click();
+  const pressed = Date.now();
+  await page.getByRole('button', { name: 'Réessayer', disabled: true }).waitFor();
+  await page.getByRole('progressbar').waitFor();
+
+  await page.getByRole('button', { name: 'Réessayer', disabled: false }).waitFor();
+  assert.ok(Date.now() - pressed >= 450, 'the retry showed for half a second at least');
+  assert.ok(portal.requests.length > tries, 'the retry asked the portal again');
+  await page.getByText('Connexion indisponible').waitFor();
+  await context.close();
+});
+
+test('while the connection panel covers the page, Tab reaches nothing behind it', async () => {
+  const { page, context } = await app.open({ reachable: false });
+  await page.getByText('Connexion indisponible').waitFor();
+  const stops = [];
+  for (let step = 0; step < 6; step += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const node = document.activeElement;
+        return node?.tagName === 'IFRAME'
+          ? 'iframe'
+          : (node?.getAttribute('aria-label') ?? node?.textContent ?? '');
+      }),
+    );
+  }
+  assert.ok(!stops.includes('iframe'), `no Tab stop in the page behind the panel: ${stops}`);
+  assert.ok(
+    stops.some((stop) => stop.includes('Réessayer')),
+    `the panel's button is a Tab stop: ${stops}`,
+  );
+  await context.close();
+});
+
 test('gives the page the app’s icon, in the sizes a browser tab and a bookmark use', async () => {
   const { page, context } = await app.open();
 

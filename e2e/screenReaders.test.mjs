@@ -76,3 +76,19 @@ test('an app-bar action shows its tooltip on hover, without a focus stop of its 
   );
   await context.close();
 });
+
+test('each tab and the amount field have one name, heard once', async () => {
+  const { page, context } = await app.open();
+  await page.getByLabel('Mivor Wallet — démo').click();
+  await page.getByTestId('wallet-feedback').waitFor();
+
+  const tabs = await page.getByRole('tablist').ariaSnapshot();
+  for (const name of ['Dépôt', 'Retrait', 'Paiements', 'Historique']) {
+    // A tab is read by its name alone, its drawn labels adding nothing after it.
+    assert.match(tabs, new RegExp(`- tab "${name}"( \\[selected\\])?(\\n|$)`), tabs);
+  }
+  const tree = await page.locator('body').ariaSnapshot();
+  assert.equal(tree.split('Montant en FCFA').length - 1, 1, tree);
+  assert.match(tree, /textbox "Montant en FCFA"/);
+  await context.close();
+});

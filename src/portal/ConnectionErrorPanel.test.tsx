@@ -7,8 +7,8 @@ import { ConnectionErrorPanel } from './ConnectionErrorPanel';
 
 afterEach(() => jest.restoreAllMocks());
 
-async function renderPanel(onRetry: () => void) {
-  renderWithProviders(<ConnectionErrorPanel onRetry={onRetry} />);
+async function renderPanel(onRetry: () => void, retrying = false) {
+  renderWithProviders(<ConnectionErrorPanel onRetry={onRetry} retrying={retrying} onTop />);
   // Lets the icon font finish loading.
   await act(async () => {});
 }
@@ -43,6 +43,17 @@ describe('connection panel for screen readers', () => {
     jest.useRealTimers();
   });
 
+  it('shows a running retry on its button, which takes no press meanwhile', async () => {
+    const retry = jest.fn();
+    await renderPanel(retry, true);
+    const button = screen.getByRole('button', { name: 'Réessayer' });
+    expect(button).toBeDisabled();
+    expect(button).toBeBusy();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    fireEvent.press(button);
+    expect(retry).not.toHaveBeenCalled();
+  });
+
   it('retries on a pull, as the button does', async () => {
     const retry = jest.fn();
     await renderPanel(retry);
@@ -50,5 +61,10 @@ describe('connection panel for screen readers', () => {
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
 
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a running retry on the pull’s indicator too', async () => {
+    await renderPanel(() => {}, true);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
   });
 });

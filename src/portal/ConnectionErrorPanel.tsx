@@ -10,25 +10,34 @@ import { WrappingButton } from '@/ui/WrappingButton';
 const TITLE = 'Connexion indisponible';
 const ADVICE = 'Vérifiez votre connexion puis réessayez.';
 
+type ConnectionErrorPanelProps = {
+  onRetry: () => void;
+  /** A retry is running: the button shows a spinner and takes no press. */
+  retrying: boolean;
+  /** Whether the portal is the screen on top; under another one the spinner is not drawn. */
+  onTop: boolean;
+};
+
 /**
  * Covers the page area when the portal itself could not be loaded. A pull on it retries, as a
  * pull on the page reloads it.
  */
-export function ConnectionErrorPanel({ onRetry }: { onRetry: () => void }) {
-  // Android's screen reader hears of the panel through the announcement; the browser's through
-  // the alert role, which is read out when the panel is inserted (announcing is a no-op there).
+export function ConnectionErrorPanel({ onRetry, retrying, onTop }: ConnectionErrorPanelProps) {
+  // Android's screen reader hears of the panel through the announcement, when it comes and again
+  // when a retry has failed; the browser's through the alert role, which is read out when the
+  // panel is inserted (announcing is a no-op there).
   useEffect(() => {
-    AccessibilityInfo.announceForAccessibility(`${TITLE}. ${ADVICE}`);
-  }, []);
+    if (!retrying) AccessibilityInfo.announceForAccessibility(`${TITLE}. ${ADVICE}`);
+  }, [retrying]);
 
   return (
     <ScrollView
       style={styles.panel}
       contentContainerStyle={styles.content}
       refreshControl={
-        // Never shown as refreshing: the page area's loading bar shows the retry's load.
+        // A pull's retry shows as the button's does, the pull's own indicator with it.
         <RefreshControl
-          refreshing={false}
+          refreshing={retrying}
           onRefresh={onRetry}
           colors={[palette.brandBlue]}
           progressBackgroundColor={palette.white}
@@ -43,7 +52,15 @@ export function ConnectionErrorPanel({ onRetry }: { onRetry: () => void }) {
         <Text variant="bodyLarge" style={styles.text}>
           {ADVICE}
         </Text>
-        <WrappingButton mode="contained" icon="refresh" onPress={onRetry}>
+        <WrappingButton
+          mode="contained"
+          icon="refresh"
+          onPress={onRetry}
+          // Under another screen the spinner's endless animation would take a share of every
+          // frame for nothing.
+          loading={retrying && onTop}
+          disabled={retrying}
+        >
           Réessayer
         </WrappingButton>
       </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { waitOutDoubleTap } from '../../test/doubleTap';
@@ -61,22 +61,19 @@ describe('portal screen', () => {
     expect(errorPanel()).toBeOnTheScreen();
     expect(screen.getByText('Vérifiez votre connexion puis réessayez.')).toBeOnTheScreen();
     expect(loadingBar()).toBeNull();
-    // The view stays under the panel, with its page and history.
-    expect(screen.getByTestId('portal-web-view')).toBeOnTheScreen();
+    // The view stays under the panel, with its page and history, hidden from screen readers.
+    const view = () => screen.getByTestId('portal-web-view', { includeHiddenElements: true });
+    expect(view()).toBeOnTheScreen();
+    expect(isHiddenFromAccessibility(view())).toBe(true);
 
     act(() => webView.pageFinished());
     expect(errorPanel()).toBeNull();
+    expect(isHiddenFromAccessibility(view())).toBe(false);
   });
 
-  it('retries from the panel, which stays until the new load starts', async () => {
+  it('hides the panel when a reload of its own starts, with no retry pressed', async () => {
     const webView = await startApp();
     act(() => webView.resourceError(true));
-
-    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
-    await act(async () => {});
-    expect(webView.calls.at(-1)).toBe('reload');
-    expect(errorPanel()).toBeOnTheScreen();
-
     act(() => webView.pageStarted());
     expect(errorPanel()).toBeNull();
     expect(loadingBar()).toBeOnTheScreen();

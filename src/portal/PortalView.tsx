@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBar, AppBarAction } from '@/shell/AppBar';
 import { useGuardedNavigation } from '@/shell/GuardedNavigation';
 import { palette } from '@/shell/theme';
+import { hiddenPageProps } from '@/ui/TabPage';
 import { ConnectionErrorPanel } from './ConnectionErrorPanel';
 import { IndeterminateBar } from './IndeterminateBar';
 import { PortalWebView } from './PortalWebView';
@@ -20,8 +21,14 @@ export type PortalViewProps = {
 
 /** The root screen: the school portal full-size under the app bar. */
 export function PortalView({ title, initialUrl, userAgentSuffix }: PortalViewProps) {
-  const { controller, page, host, reload } = usePortalView({ initialUrl, userAgentSuffix });
+  const { controller, page, host, retry, retrying } = usePortalView({
+    initialUrl,
+    userAgentSuffix,
+  });
   const navigation = useGuardedNavigation();
+  // A retry keeps the panel up until its outcome: a quick failure shows no flash of the page.
+  const panelShown = page.hasError || retrying;
+  const onTop = useIsFocused();
 
   return (
     <View style={styles.screen}>
@@ -33,10 +40,15 @@ export function PortalView({ title, initialUrl, userAgentSuffix }: PortalViewPro
         />
       </AppBar>
       <View style={styles.page}>
-        {/* Always mounted, also under the panel, so the page and its history survive. */}
-        <PortalWebView controller={controller} style={styles.webView} />
-        {page.isLoading ? <LoadingBar /> : null}
-        {page.hasError ? <ConnectionErrorPanel onRetry={reload} /> : null}
+        {/* Always mounted, also under the panel, so the page and its history survive; out of
+            reach of Tab and of screen readers while the panel covers it. */}
+        <View style={styles.webView} {...hiddenPageProps(!panelShown)}>
+          <PortalWebView controller={controller} style={styles.webView} />
+        </View>
+        {page.isLoading && !panelShown ? <LoadingBar /> : null}
+        {panelShown ? (
+          <ConnectionErrorPanel onRetry={retry} retrying={retrying} onTop={onTop} />
+        ) : null}
       </View>
     </View>
   );

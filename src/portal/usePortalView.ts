@@ -15,33 +15,45 @@ import { initialPageState, nextPageState } from './pageState';
 import { createPortalController, handleBack, type PortalSettings } from './portalController';
 import { createWebViewController } from './PortalWebView';
 import { createReconnection } from './reconnection';
+import { RETRY_SHOWN_MS, type RetryEvent, idleRetry, nextRetryState } from './retryIndicator';
 
 /**
  * The portal screen's state: its one web view, the page flags, the host of a page shown from
- * elsewhere, reload, back, reconnection and the portal's links the system hands the app.
+ * elsewhere, the user's retry, back, reconnection and the portal's links the system hands the
+ * app.
  */
 export function usePortalView(settings: PortalSettings) {
   const [page, setPage] = useState(initialPageState);
   const [host, setHost] = useState<string | null>(null);
+  const [retry, setRetry] = useState(idleRetry);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
   const [portal] = useState(() => {
     const screen = screenAttachment();
     const reload = () => void controller.reload();
     const reconnection = createReconnection(reload);
+    const followRetry = (event: RetryEvent) => setRetry((state) => nextRetryState(state, event));
+    const retry = () => {
+      followRetry({ type: 'retryPressed' });
+      setTimeout(() => {
+        if (screen.isAttached()) followRetry({ type: 'shownLongEnough' });
+      }, RETRY_SHOWN_MS);
+      reload();
+    };
     // Made with the state, not after the first paint: the portal is the app's first request.
     const controller = createPortalController(
       createWebViewController,
       pageHandlers(screen, (event) => {
         setPage((state) => nextPageState(state, event));
+        followRetry(event);
         if (event.type !== 'resourceError') setHost(foreignHost(event.url, settings.initialUrl));
         reconnection.follow(event);
       }),
       settings,
     );
-    return { controller, screen, reconnection, reload, portalUrl: settings.initialUrl };
+    return { controller, screen, reconnection, retry, portalUrl: settings.initialUrl };
   });
-  const { controller, reload } = portal;
+  const { controller } = portal;
 
   useEffect(() => portal.screen.attach(), [portal]);
 
@@ -82,5 +94,12 @@ export function usePortalView(settings: PortalSettings) {
     }, [controller]),
   );
 
-  return { controller, page, host, reload };
+  return {
+    controller,
+    page,
+    host,
+    /** Reloads the portal, showing that it is working until the outcome (see `RetryState`). */
+    retry: portal.retry,
+    retrying: retry.running,
+  };
 }

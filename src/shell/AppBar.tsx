@@ -1,5 +1,11 @@
 import { type ComponentProps, type ReactNode, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  type AccessibilityRole,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Appbar, Portal, Text, useTheme } from 'react-native-paper';
 
 import { palette } from './theme';
@@ -16,10 +22,13 @@ type AppBarProps = {
   children?: ReactNode;
 };
 
+/** The role Paper gives its own titles: the browser knows a heading, Android a header. */
+const TITLE_ROLE = (Platform.OS === 'web' ? 'heading' : 'header') as AccessibilityRole;
+
 /** The navy app bar with white title and icons that every screen shows. */
 export function AppBar({ title, subtitle, onBack, children }: AppBarProps) {
   return (
-    <Appbar.Header style={{ backgroundColor: palette.navy }}>
+    <Appbar.Header style={styles.bar}>
       {onBack ? (
         <Appbar.BackAction
           color={palette.white}
@@ -29,7 +38,21 @@ export function AppBar({ title, subtitle, onBack, children }: AppBarProps) {
         />
       ) : null}
       <Appbar.Content
-        title={subtitle ? <TitleWithSubtitle title={title} subtitle={subtitle} /> : title}
+        title={
+          subtitle ? (
+            <TitleWithSubtitle title={title} subtitle={subtitle} />
+          ) : (
+            // Paper keeps a title on one line and cuts it; with large text it takes two.
+            <Text
+              variant="titleLarge"
+              accessibilityRole={TITLE_ROLE}
+              numberOfLines={2}
+              style={styles.title}
+            >
+              {title}
+            </Text>
+          )
+        }
         color={palette.white}
       />
       {children}
@@ -116,6 +139,9 @@ function TooltipBubble({ text, anchor }: { text: string; anchor: Anchor }) {
 }
 
 const styles = StyleSheet.create({
+  // Material's 64 dp, grown when the title takes two lines.
+  bar: { backgroundColor: palette.navy, height: 'auto', minHeight: 64 },
+  title: { color: palette.white },
   // 48 dp with a 2 dp margin takes the room Paper's 40 dp button and its 6 dp margin took.
   target: { width: TOUCH_TARGET, height: TOUCH_TARGET, margin: 2, borderRadius: TOUCH_TARGET / 2 },
   tooltip: {

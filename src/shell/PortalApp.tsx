@@ -11,6 +11,7 @@ import { type RootStackParamList } from './navigation';
 import { PORTAL } from '@/portal/portalConfig';
 import { PortalView } from '@/portal/PortalView';
 import { theme } from './theme';
+import { webLinking } from './webLinking';
 
 const APP_TITLE = 'Mivora';
 
@@ -54,7 +55,11 @@ function RootStack() {
 export function PortalApp() {
   return (
     <AppProviders>
-      <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+      <NavigationContainer
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => APP_TITLE }}
+        linking={webLinking}
+      >
         <StatusBar style="light" />
         <RootStack />
       </NavigationContainer>

@@ -1,9 +1,17 @@
 import { type ReactNode, memo, useRef } from 'react';
-import { Animated, type LayoutChangeEvent, type ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  Text as PlainText,
+  type ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { POLITE_LIVE_REGION, SECTION_HEADING } from '@/ui/accessibility';
 import { palette } from '@/shell/theme';
+import { usePressGate } from '@/ui/pressGate';
 import { WrappingButton } from '@/ui/WrappingButton';
 
 import { offsetToReveal } from './offsetToReveal';
@@ -32,8 +40,15 @@ const TEXTS = {
 
 const FIELD_LABEL = 'Montant en FCFA';
 
-/** What the page tells its amount field, so that the field and its button stay in view. */
-export type FieldFocus = Readonly<{ onFocus: () => void; onBlur: () => void }>;
+/**
+ * What the page tells its amount field: its focus, so that the field and its button stay in view,
+ * and the keyboard's action key, which simulates as the button does.
+ */
+export type FieldFocus = Readonly<{
+  onFocus: () => void;
+  onBlur: () => void;
+  onSubmitEditing: () => void;
+}>;
 
 type OperationFormProps = {
   isDeposit: boolean;
@@ -54,11 +69,13 @@ export const OperationForm = memo(function OperationForm({
   scroll,
 }: OperationFormProps) {
   const texts = TEXTS[isDeposit ? 'deposit' : 'withdraw'];
-  const { scrollView, group, onViewport, onFieldGroup, onFocus, onBlur } =
-    useFieldGroupInView(scroll);
+  const { group, onViewport, onFieldGroup, onFocus, onBlur } = useFieldGroupInView(scroll);
+  const { attach } = scroll;
+  // One gate for the button and the action key: a double tap across both simulates once.
+  const submit = usePressGate(onSubmit);
   return (
     <Animated.ScrollView
-      ref={scrollView}
+      ref={attach}
       onLayout={onViewport}
       onScroll={scroll.onScroll}
       scrollEventThrottle={16}
@@ -70,9 +87,9 @@ export const OperationForm = memo(function OperationForm({
       </Text>
       <Text>{texts.explanation}</Text>
       <View ref={group} style={styles.group} onLayout={onFieldGroup}>
-        {renderField({ onFocus, onBlur })}
+        {renderField({ onFocus, onBlur, onSubmitEditing: submit })}
         <Text style={styles.notice}>{texts.notice}</Text>
-        <WrappingButton mode="contained" icon={texts.icon} onPress={onSubmit}>
+        <WrappingButton mode="contained" icon={texts.icon} onPress={submit}>
           {texts.button}
         </WrappingButton>
       </View>
@@ -96,6 +113,7 @@ export const AmountField = memo(function AmountField({
   onChangeAmount,
   onFocus,
   onBlur,
+  onSubmitEditing,
 }: AmountFieldProps) {
   const { fieldId } = TEXTS[isDeposit ? 'deposit' : 'withdraw'];
   const errorId = `${fieldId}-error`;
@@ -103,13 +121,21 @@ export const AmountField = memo(function AmountField({
     <>
       <TextInput
         mode="outlined"
-        label={FIELD_LABEL}
+        // Drawn twice by Paper (resting and floating), heard once: as the field's own name. A plain
+        // text, so that it takes the label's own colour and size.
+        label={<PlainText aria-hidden>{FIELD_LABEL}</PlainText>}
         accessibilityLabel={FIELD_LABEL}
         testID={fieldId}
         value={amount}
         onChangeText={onChangeAmount}
         onFocus={onFocus}
         onBlur={onBlur}
+        onSubmitEditing={onSubmitEditing}
+        // The field keeps its focus: after a refusal the amount is corrected where it is.
+        // (The browser's text input knows only the older prop.)
+        submitBehavior="submit"
+        blurOnSubmit={false}
+        returnKeyType="done"
         keyboardType="number-pad"
         error={error !== null}
         // The browser ties the message to the field; Android's screen reader reads the hint.
@@ -134,13 +160,12 @@ type ScrollViewWithContent = ScrollView & { getInnerViewRef(): View | null };
  * page's visible height changes under it (the keyboard rising).
  */
 function useFieldGroupInView(scroll: PageScroll) {
-  const scrollView = useRef<ScrollViewWithContent>(null);
   const group = useRef<View>(null);
   const viewport = useRef(0);
   const focused = useRef(false);
 
   const reveal = () => {
-    const view = scrollView.current;
+    const view = scroll.view() as ScrollViewWithContent | null;
     const content = view?.getInnerViewRef();
     if (!focused.current || !view || !content || !group.current) return;
     // Measured when needed: a browser reports a view's layout only when its size changes, not
@@ -158,9 +183,9 @@ function useFieldGroupInView(scroll: PageScroll) {
   };
 
   return {
-    scrollView,
     group,
     onViewport: (event: LayoutChangeEvent) => {
+      scroll.onLayout(event);
       viewport.current = event.nativeEvent.layout.height;
       reveal();
     },

@@ -23,8 +23,11 @@ type PaymentsTabProps = {
 
 /** The school payments page: one card per fixed payment, each simulated on its own button. */
 export const PaymentsTab = memo(function PaymentsTab({ onPay, scroll }: PaymentsTabProps) {
+  const { attach } = scroll;
   return (
     <Animated.ScrollView
+      ref={attach}
+      onLayout={scroll.onLayout}
       onScroll={scroll.onScroll}
       scrollEventThrottle={16}
       contentContainerStyle={[styles.column, { paddingTop: scroll.inset + 16 }]}

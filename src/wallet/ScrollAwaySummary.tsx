@@ -5,9 +5,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
+  type ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
+
+import { offsetToReveal } from './offsetToReveal';
 
 /** What a tab page needs so that the summary drawn over its top scrolls away with it. */
 export type PageScroll = Readonly<{
@@ -16,12 +19,22 @@ export type PageScroll = Readonly<{
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The page's scroll offset as last reported. */
   offset: () => number;
+  /** The page's scroll view's ref, and the view it was given. */
+  attach: (view: ScrollView | null) => void;
+  view: () => ScrollView | null;
+  /** The scroll view's own layout: its visible height. */
+  onLayout: (event: LayoutChangeEvent) => void;
 }>;
 
 type PageScrollSource = Readonly<{
   value: Animated.Value;
   onScroll: PageScroll['onScroll'];
   offset: () => number;
+  attach: PageScroll['attach'];
+  view: PageScroll['view'];
+  onLayout: PageScroll['onLayout'];
+  /** Scrolls the page as little as needed to show a region given in its content's coordinates. */
+  reveal: (top: number, bottom: number) => void;
 }>;
 
 /** One scroll position per tab page, kept for as long as the screen lives. */
@@ -29,7 +42,9 @@ export function usePageScrolls(count: number): readonly PageScrollSource[] {
   const [sources] = useState(() =>
     Array.from({ length: count }, (): PageScrollSource => {
       const value = new Animated.Value(0);
+      let view: ScrollView | null = null;
       let last = 0;
+      let viewport = 0;
       const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: value } } }], {
         // The browser has no native animation driver.
         useNativeDriver: Platform.OS !== 'web',
@@ -37,7 +52,22 @@ export function usePageScrolls(count: number): readonly PageScrollSource[] {
           last = event.nativeEvent.contentOffset.y;
         },
       });
-      return { value, onScroll, offset: () => last };
+      return {
+        value,
+        onScroll,
+        offset: () => last,
+        attach: (attached: ScrollView | null) => {
+          view = attached;
+        },
+        view: () => view,
+        onLayout: (event: LayoutChangeEvent) => {
+          viewport = event.nativeEvent.layout.height;
+        },
+        reveal: (top: number, bottom: number) => {
+          const target = offsetToReveal({ offset: last, viewport, top, bottom });
+          if (target !== last) view?.scrollTo({ y: target, animated: false });
+        },
+      };
     }),
   );
   return sources;
@@ -49,7 +79,15 @@ export function usePageScrollProps(
   inset: number,
 ): readonly PageScroll[] {
   return useMemo(
-    () => sources.map(({ onScroll, offset }) => ({ inset, onScroll, offset })),
+    () =>
+      sources.map(({ onScroll, offset, attach, view, onLayout }) => ({
+        inset,
+        onScroll,
+        offset,
+        attach,
+        view,
+        onLayout,
+      })),
     [sources, inset],
   );
 }

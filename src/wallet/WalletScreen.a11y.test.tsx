@@ -97,28 +97,80 @@ describe('the on-screen keyboard', () => {
   });
 });
 
-describe('pasting an amount', () => {
-  it.each(['12,50', '12.5', '25.000'])(
-    'refuses “%s”, keeps the field and says why under it',
+const FORMS = [
+  ['deposit', 'Dépôt', 'wallet-deposit-amount', 'Simuler le dépôt', 'Retrait'],
+  ['withdrawal', 'Retrait', 'wallet-withdraw-amount', 'Simuler le retrait', 'Dépôt'],
+] as const;
+
+describe.each(FORMS)('the %s form’s messages', (_, tab, id, button, otherTab) => {
+  it.each(['12,50', '12.5', '25.000', '١٢٫٥٠'])(
+    'refuses a paste of “%s”, keeps the field and says why under it only',
     async (pasted) => {
       const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
       await openWallet();
-      await user.type(field('wallet-deposit-amount'), '7');
-      await user.paste(field('wallet-deposit-amount'), pasted);
+      selectTab(tab);
+      await user.type(field(id), '7');
+      await user.paste(field(id), pasted);
 
-      expect(field('wallet-deposit-amount')).toHaveDisplayValue('7');
+      expect(field(id)).toHaveDisplayValue('7');
       expect(screen.getByText(INVALID)).toBeOnTheScreen();
-      selectTab('Retrait');
+      expect(field(id)).toHaveProp('accessibilityHint', INVALID);
+      selectTab(otherTab);
       expect(screen.queryByText(INVALID)).toBeNull();
     },
   );
 
+  it('says under its own field only that an empty amount is not one', async () => {
+    await openWallet();
+    selectTab(tab);
+    fireEvent.press(screen.getByRole('button', { name: button }));
+
+    expect(screen.getByText(INVALID)).toBeOnTheScreen();
+    expect(field(id)).toHaveProp('aria-invalid', true);
+    selectTab(otherTab);
+    expect(screen.queryByText(INVALID)).toBeNull();
+  });
+
   it('takes a pasted whole amount written with group spaces', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await openWallet();
-    await user.paste(field('wallet-deposit-amount'), '25 000');
-    expect(field('wallet-deposit-amount')).toHaveDisplayValue('25000');
+    selectTab(tab);
+    await user.paste(field(id), '25 000');
+    expect(field(id)).toHaveDisplayValue('25000');
     expect(screen.queryByText(INVALID)).toBeNull();
+  });
+});
+
+describe.each(FORMS)('the %s field’s action key', (_, tab, id, button) => {
+  it('simulates as the button does, and a double press of it simulates once', async () => {
+    await openWallet();
+    selectTab(tab);
+    fireEvent.changeText(field(id), '1000');
+    fireEvent(field(id), 'submitEditing');
+    fireEvent(field(id), 'submitEditing');
+    expect(records()).toHaveLength(1);
+    expect(field(id)).toHaveDisplayValue('');
+  });
+
+  it('shares the button’s guard: the button pressed just after the key does nothing', async () => {
+    await openWallet();
+    selectTab(tab);
+    fireEvent.changeText(field(id), '1000');
+    fireEvent(field(id), 'submitEditing');
+    fireEvent.changeText(field(id), '1000');
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(records()).toHaveLength(1);
+
+    act(() => jest.advanceTimersByTime(PRESS_INTERVAL_MS));
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(records()).toHaveLength(2);
+  });
+
+  it('shows the validation message on an empty field, as the button does', async () => {
+    await openWallet();
+    selectTab(tab);
+    fireEvent(field(id), 'submitEditing');
+    expect(screen.getByText(INVALID)).toBeOnTheScreen();
   });
 });
 

@@ -148,14 +148,20 @@ describe('WalletScreen', () => {
     expect(screen.queryByText(INVALID)).toBeNull();
   });
 
-  it('keeps only ASCII digits of what is typed or pasted', async () => {
+  it('keeps only the digits of what is typed or pasted, in ASCII whatever their script', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await openWallet();
     await user.type(depositField(), '12a3');
     expect(depositField()).toHaveDisplayValue('123');
 
     await user.paste(depositField(), '１２ 4 5');
-    expect(depositField()).toHaveDisplayValue('45');
+    expect(depositField()).toHaveDisplayValue('1245');
+
+    await user.clear(depositField());
+    await user.type(depositField(), '١٠٠٠٠');
+    expect(depositField()).toHaveDisplayValue('10000');
+    fireEvent.press(screen.getByRole('button', { name: 'Simuler le dépôt' }));
+    expectSummary('134 700 FCFA', '300 FCFA');
   });
 
   it('shares the amount between the two forms and clears it on both after a deposit', async () => {

@@ -1,6 +1,8 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   KeyboardAvoidingView,
+  type LayoutChangeEvent,
   Platform,
   StyleSheet,
   View,
@@ -24,6 +26,7 @@ import { ProviderSecurityAction } from '@/credentials/ProviderSecurityAction';
 
 import { LiveAmountForm, LiveFeedback, LiveHistory, LiveSummary } from './liveParts';
 import { PaymentsTab } from './PaymentsTab';
+import { type FeedbackBox, RevealOutcome } from './RevealOutcome';
 import {
   type PageScroll,
   ScrollAwaySummary,
@@ -48,6 +51,18 @@ type TabBarProps = SceneRendererProps & {
 };
 
 const INACTIVE_TAB = 'rgba(255, 255, 255, 0.7)';
+
+/**
+ * A tab's label, drawn as the library draws it but hidden from screen readers: the tab bar
+ * draws each label twice (its two colours cross-fade), and the tab's own name already says it.
+ */
+const TAB_OPTIONS: TabDescriptor<WalletRoute> = {
+  label: ({ labelText, color, style }) => (
+    <Animated.Text aria-hidden style={[styles.tabLabel, style, { color }]}>
+      {labelText}
+    </Animated.Text>
+  ),
+};
 
 // The screen renders again on a change of tab and when the summary's height changes: the app
 // bar, memoised, renders with neither, and the tab bar only with a change of tab.
@@ -101,6 +116,11 @@ export function WalletScreen() {
   const [summaryHeight, setSummaryHeight] = useState(0);
   const scrollSources = usePageScrolls(ROUTES.length);
   const pageScrolls = usePageScrollProps(scrollSources, summaryHeight);
+  const feedbackBox = useRef<FeedbackBox>({ top: 0, bottom: 0 });
+  const measureFeedback = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    feedbackBox.current = { top: y, bottom: y + height };
+  }, []);
 
   const renderTabBar = useCallback(
     (props: TabBarProps) => (
@@ -113,11 +133,18 @@ export function WalletScreen() {
         >
           <DemoBanner />
           <LiveSummary wallet={wallet} />
-          <LiveFeedback wallet={wallet} />
+          <View onLayout={measureFeedback}>
+            <LiveFeedback wallet={wallet} />
+          </View>
         </ScrollAwaySummary>
+        <RevealOutcome
+          wallet={wallet}
+          reveal={scrollSources[index].reveal}
+          feedback={feedbackBox}
+        />
       </>
     ),
-    [wallet, scrollSources, index, summaryHeight],
+    [wallet, scrollSources, index, summaryHeight, measureFeedback],
   );
 
   const renderScene = useCallback(
@@ -145,6 +172,7 @@ export function WalletScreen() {
           initialLayout={{ width }}
           // Every page is rendered from the start, so both amount fields always exist.
           lazyPreloadDistance={ROUTES.length}
+          commonOptions={TAB_OPTIONS}
         />
       </KeyboardAvoidingView>
     </View>
@@ -164,4 +192,5 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: palette.navy, zIndex: 2 },
   tab: { width: 'auto', minWidth: 90, paddingHorizontal: 16 },
   indicator: { backgroundColor: palette.white },
+  tabLabel: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
 });

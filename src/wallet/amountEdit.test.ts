@@ -9,7 +9,11 @@ describe('editing the amount field', () => {
     ['takes a pasted amount with group spaces and a currency', '', '25 000 FCFA', '25000'],
     ['takes a paste inserted in the middle', '15', '1200 005', '1200005'],
     ['takes a paste ending on a separator with no decimals', '', '12.', '12'],
-    ['drops pasted non-ASCII digits', '', '１２ 45', '45'],
+    ['takes typed Arabic-Indic digits as ASCII', '12', '12٣', '123'],
+    ['takes a typed Eastern Arabic-Indic digit', '', '۷', '7'],
+    ['takes a pasted full-width amount', '', '１２ 45', '1245'],
+    ['takes a pasted Arabic amount with its thousands separator', '', '٢٥٬٠٠٠', '25000'],
+    ['drops a typed Arabic decimal separator, as every typed non-digit', '12', '12٫', '12'],
   ])('%s', (_, previous, next, text) => {
     expect(editAmountText(previous, next)).toEqual({ text, refused: false });
   });
@@ -22,6 +26,8 @@ describe('editing the amount field', () => {
     ['a fraction only', '7', '7.5'],
     ['decimals pasted after typed digits', '12', '12,50'],
     ['a leading separator', '', ',5'],
+    ['an Arabic decimal separator between Arabic-Indic digits', '', '١٢٫٥٠'],
+    ['a full-width decimal point', '', '１２．５'],
   ])('refuses a paste with %s and keeps the text it had', (_, previous, next) => {
     expect(editAmountText(previous, next)).toEqual({ text: previous, refused: true });
   });

@@ -20,6 +20,8 @@ export type WalletState = Readonly<{
   clearedBySimulation: boolean;
   /** Each form's own validation message, set only when its button is pressed. */
   errors: Readonly<Record<AmountForm, string | null>>;
+  /** How many simulations have been run, recorded or refused: each has an outcome to show. */
+  outcomes: number;
 }>;
 
 type Action =
@@ -32,6 +34,7 @@ const initialWalletState: WalletState = {
   amount: '',
   clearedBySimulation: false,
   errors: { deposit: null, withdraw: null },
+  outcomes: 0,
 };
 
 function applySimulation(
@@ -42,10 +45,11 @@ function applySimulation(
 ): WalletState {
   const ledger = simulate(state.ledger, amount, label, isCredit);
   const recorded = ledger.transactions.length > state.ledger.transactions.length;
+  const outcomes = state.outcomes + 1;
   // A refused simulation keeps what was typed so it can be corrected.
   return recorded
-    ? { ...state, ledger, amount: '', clearedBySimulation: true }
-    : { ...state, ledger };
+    ? { ...state, ledger, outcomes, amount: '', clearedBySimulation: true }
+    : { ...state, ledger, outcomes };
 }
 
 function walletReducer(state: WalletState, action: Action): WalletState {

@@ -1,4 +1,5 @@
 import { nativeSide, STAND_IN_STORAGE_KEY } from './nativeSide.web';
+import { CredentialsPlatformError } from './protocol';
 
 /** The browser's local storage, as far as the stand-in uses it. */
 class MemoryStorage {
@@ -39,3 +40,14 @@ it('erases only the provider it is asked to, and the entry with the last one', a
   await nativeSide.deleteProvider('paypal');
   expect(storage.getItem(STAND_IN_STORAGE_KEY)).toBeNull();
 });
+
+it.each(['{"cards": {', 'not json'])(
+  'answers an entry that is not JSON (%s) with an error reply, as the device’s store does',
+  async (stored) => {
+    storage.setItem(STAND_IN_STORAGE_KEY, stored);
+    await expect(nativeSide.listCredentials()).rejects.toBeInstanceOf(CredentialsPlatformError);
+    await expect(nativeSide.deleteProvider('cards')).rejects.toBeInstanceOf(
+      CredentialsPlatformError,
+    );
+  },
+);

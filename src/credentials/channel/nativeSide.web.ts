@@ -1,4 +1,4 @@
-import { type CredentialsNativeSide } from './protocol';
+import { type CredentialsNativeSide, CredentialsPlatformError } from './protocol';
 
 /**
  * The browser has no credential store: this stand-in keeps presence flags (never keys) under one
@@ -6,9 +6,18 @@ import { type CredentialsNativeSide } from './protocol';
  */
 export const STAND_IN_STORAGE_KEY = 'mivora.legacyCredentials';
 
+/** An entry that is not JSON is answered as the device's store answers what it cannot read. */
 function readFlags(): unknown {
   const stored = localStorage.getItem(STAND_IN_STORAGE_KEY);
-  return stored === null ? null : JSON.parse(stored);
+  if (stored === null) return null;
+  try {
+    return JSON.parse(stored);
+  } catch {
+    throw new CredentialsPlatformError(
+      'ERR_STORE_UNREADABLE',
+      'The stand-in store cannot be read.',
+    );
+  }
 }
 
 export const nativeSide: CredentialsNativeSide = {

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { lastWebView } from '../../test/fakeWebView';
+import { renderApp } from '../../test/render';
+import { RETRY_SHOWN_MS } from './retryIndicator';
+
+// On fake timers throughout: the half second a retry shows is counted exactly. (A file of its
+// own: an indeterminate bar animated after fake timers were used stops the clean-up of a test
+// on real timers.)
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function startApp() {
+  renderApp();
+  await act(async () => {});
+  return lastWebView();
+}
+
+const errorPanel = () => screen.queryByText('Connexion indisponible');
+
+describe('after “Réessayer”', () => {
+  const retryButton = () => screen.getByRole('button', { name: 'Réessayer' });
+
+  async function retryAfterFailure() {
+    const webView = await startApp();
+    act(() => webView.resourceError(true));
+    fireEvent.press(retryButton());
+    await act(async () => {});
+    expect(webView.calls.at(-1)).toBe('reload');
+    return webView;
+  }
+
+  it('keeps the panel, busy, while the page loads, until it has loaded', async () => {
+    const webView = await retryAfterFailure();
+    act(() => webView.pageStarted());
+    act(() => jest.advanceTimersByTime(RETRY_SHOWN_MS + 100));
+    expect(retryButton()).toBeDisabled();
+
+    act(() => webView.pageFinished());
+    expect(errorPanel()).toBeNull();
+  });
+
+  it('shows the retry working for half a second at least, though the page fails at once', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const webView = await retryAfterFailure();
+    act(() => {
+      webView.pageStarted();
+      webView.resourceError(true);
+    });
+    expect(retryButton()).toBeDisabled();
+    expect(retryButton()).toBeBusy();
+
+    act(() => jest.advanceTimersByTime(RETRY_SHOWN_MS - 1));
+    expect(retryButton()).toBeDisabled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(retryButton()).toBeEnabled();
+    // Android's screen reader hears the panel again once the retry has failed.
+    const panelAnnounced = announce.mock.calls.filter(([text]) =>
+      text.startsWith('Connexion indisponible.'),
+    );
+    expect(panelAnnounced).toHaveLength(2);
+  });
+});
