@@ -1,15 +1,18 @@
-import { type ComponentProps, type ReactNode, useRef, useState } from 'react';
+import { type ComponentProps, type ReactNode, forwardRef, useRef, useState } from 'react';
 import {
   type AccessibilityRole,
   Platform,
   StyleSheet,
+  Text as NativeText,
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Appbar, Portal, Text, useTheme } from 'react-native-paper';
+import { Portal, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from './theme';
-import { TitleWithSubtitle } from './TitleWithSubtitle';
+import AppIcon from './icons/AppIcons';
+import { palette, theme } from './theme';
+import { PAPER_TEXT, TitleWithSubtitle } from './TitleWithSubtitle';
 import { TOUCH_TARGET } from '@/ui/WrappingButton';
 
 type AppBarProps = {
@@ -25,43 +28,93 @@ type AppBarProps = {
 /** The role Paper gives its own titles: the browser knows a heading, Android a header. */
 const TITLE_ROLE = (Platform.OS === 'web' ? 'heading' : 'header') as AccessibilityRole;
 
-/** The navy app bar with white title and icons that every screen shows. */
+/**
+ * The navy app bar with white title and icons that every screen shows. Drawn as Paper's small
+ * Material 3 app bar draws itself (same layout, type and ripple), without its header, surface and
+ * icon button: the portal shows it from its first frame, and those took a tenth of the JS heap.
+ */
 export function AppBar({ title, subtitle, onBack, children }: AppBarProps) {
+  const { top, left, right } = useSafeAreaInsets();
   return (
-    <Appbar.Header style={styles.bar}>
-      {onBack ? (
-        <Appbar.BackAction
-          color={palette.white}
-          onPress={onBack}
-          accessibilityLabel="Retour"
-          style={styles.target}
-        />
-      ) : null}
-      <Appbar.Content
-        title={
-          subtitle ? (
+    <View
+      testID="appbar-header-root-layer"
+      style={[styles.bar, { paddingTop: top, paddingHorizontal: Math.max(left, right) }]}
+    >
+      <View testID="appbar-header" style={[styles.bar, styles.row]}>
+        {onBack ? (
+          <BarButton icon="arrow-left" accessibilityLabel="Retour" onPress={onBack} />
+        ) : null}
+        <View testID="appbar-content" pointerEvents="box-none" style={styles.content}>
+          {subtitle ? (
             <TitleWithSubtitle title={title} subtitle={subtitle} />
           ) : (
-            // Paper keeps a title on one line and cuts it; with large text it takes two.
-            <Text
-              variant="titleLarge"
+            <NativeText
               accessibilityRole={TITLE_ROLE}
               numberOfLines={2}
-              style={styles.title}
+              style={[PAPER_TEXT, theme.fonts.titleLarge, styles.title]}
             >
               {title}
-            </Text>
-          )
-        }
-        color={palette.white}
-      />
-      {children}
-    </Appbar.Header>
+            </NativeText>
+          )}
+        </View>
+        {children}
+      </View>
+    </View>
   );
 }
 
+/** A white icon button of the bar: Paper's icon button at 24 dp, its ripple included. */
+type BarButtonProps = Pick<
+  ComponentProps<typeof TouchableRipple>,
+  'accessibilityLabel' | 'onPress' | 'onLongPress' | 'onPressOut' | 'onHoverIn' | 'onHoverOut'
+> & { icon: string };
+
+const BarButton = forwardRef<View, BarButtonProps>(function BarButton({ icon, ...props }, ref) {
+  return (
+    <View ref={ref} style={[styles.button, styles.target]}>
+      <TouchableRipple
+        borderless
+        centered
+        rippleColor={RIPPLE}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: false }}
+        hitSlop={TouchableRipple.supported ? 10 : 6}
+        testID="icon-button"
+        style={styles.touchable}
+        {...props}
+      >
+        <View style={styles.icon}>
+          <View style={styles.iconFill}>
+            <AppIcon
+              name={icon}
+              size={ICON_SIZE}
+              color={palette.white}
+              pointerEvents="none"
+              style={styles.glyph}
+              {...ICON_A11Y}
+            />
+          </View>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+});
+
+const ICON_SIZE = 24;
+/** Paper's ripple over a white icon: the icon's colour at 12 %. */
+const RIPPLE = 'rgba(255, 255, 255, 0.12)';
+/** How Paper hides an icon from screen readers. */
+const ICON_A11Y =
+  Platform.OS === 'web'
+    ? ({ role: 'img', focusable: false } as const)
+    : ({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
+
 type AppBarActionProps = {
-  icon: ComponentProps<typeof Appbar.Action>['icon'];
+  /** An icon's name in the app's icon font. */
+  icon: string;
   /** Shown on long press or hover, and read out as the button's label. */
   tooltip: string;
   onPress: () => void;
@@ -100,17 +153,15 @@ export function AppBarAction({ icon, tooltip, onPress }: AppBarActionProps) {
 
   return (
     <>
-      <Appbar.Action
+      <BarButton
         ref={button}
         icon={icon}
-        color={palette.white}
         accessibilityLabel={tooltip}
         onPress={onPress}
         onLongPress={show}
         onPressOut={anchor ? hideLater : undefined}
         onHoverIn={show}
         onHoverOut={hide}
-        style={styles.target}
       />
       {anchor ? <TooltipBubble text={tooltip} anchor={anchor} /> : null}
     </>
@@ -140,8 +191,15 @@ function TooltipBubble({ text, anchor }: { text: string; anchor: Anchor }) {
 
 const styles = StyleSheet.create({
   // Material's 64 dp, grown when the title takes two lines.
-  bar: { backgroundColor: palette.navy, height: 'auto', minHeight: 64 },
+  bar: { backgroundColor: palette.navy },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 64 },
+  content: { flex: 1, paddingHorizontal: 0, marginLeft: 12 },
   title: { color: palette.white },
+  button: { overflow: 'hidden', backgroundColor: 'transparent' },
+  touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  icon: { alignItems: 'center', justifyContent: 'center', width: ICON_SIZE, height: ICON_SIZE },
+  iconFill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  glyph: { lineHeight: ICON_SIZE, backgroundColor: 'transparent' },
   // 48 dp with a 2 dp margin takes the room Paper's 40 dp button and its 6 dp margin took.
   target: { width: TOUCH_TARGET, height: TOUCH_TARGET, margin: 2, borderRadius: TOUCH_TARGET / 2 },
   tooltip: {

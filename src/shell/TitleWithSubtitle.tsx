@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from './theme';
+import { palette, theme } from './theme';
 
 /**
  * The app bar's title with a smaller line under it. Both are one heading for a screen reader,
@@ -11,15 +10,14 @@ export function TitleWithSubtitle({ title, subtitle }: { title: string; subtitle
   return (
     <View accessible role="heading" aria-label={`${title}, ${subtitle}`}>
       <View importantForAccessibility="no-hide-descendants" aria-hidden>
-        <Text variant="titleLarge" style={styles.text}>
-          {title}
-        </Text>
-        <Text variant="bodySmall" style={styles.text}>
-          {subtitle}
-        </Text>
+        <Text style={[PAPER_TEXT, theme.fonts.titleLarge, styles.text]}>{title}</Text>
+        <Text style={[PAPER_TEXT, theme.fonts.bodySmall, styles.text]}>{subtitle}</Text>
       </View>
     </View>
   );
 }
+
+/** What Paper's `Text` sets besides its variant's font. */
+export const PAPER_TEXT = { textAlign: 'left', writingDirection: 'ltr' } as const;
 
 const styles = StyleSheet.create({ text: { color: palette.white } });
