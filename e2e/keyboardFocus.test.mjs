@@ -1,9 +1,17 @@
 // The web preview as a keyboard and screen-reader user expects: the wallet's tab bar is one Tab
-// stop whose arrow keys move between the tabs.
+// stop whose arrow keys move between the tabs, and after a navigation focus is on the new
+// screen's title.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SMALL_SCREEN, appUnderTest, openWalletAt } from './harness.mjs';
+import {
+  SMALL_SCREEN,
+  appUnderTest,
+  openWalletAt,
+  pauseBetweenPresses,
+  portalFrame,
+  storeLegacyKeys,
+} from './harness.mjs';
 
 const app = appUnderTest();
 
@@ -83,6 +91,65 @@ test('the arrow keys, Home and End move to a tab and select it, its page shown',
     await selectedTab(page, tab).waitFor();
     assert.deepEqual(await focused(page), { role: 'tab', name: tab, selected: 'true' }, key);
     await page.getByRole('heading', { name: pages[tab], level: 2 }).waitFor({ state: 'visible' });
+  }
+  await context.close();
+});
+
+/** What has focus once `name` has it, or after two seconds' wait for it. */
+async function focusedOnceOn(page, name) {
+  await page
+    .waitForFunction((wanted) => document.activeElement?.textContent?.trim() === wanted, name, {
+      timeout: 2000,
+    })
+    .catch(() => {});
+  return focused(page);
+}
+
+test('after each navigation, focus is on the new screen’s title, and Tab goes on from there', async () => {
+  const { page, context } = await app.open();
+  await page.setViewportSize(SMALL_SCREEN);
+  await storeLegacyKeys(page);
+  await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
+  assert.equal(await focused(page), null, 'opening the app moves no focus');
+
+  // Each step presses what a keyboard user would, from where the step before left focus.
+  for (const [step, go, title, next] of [
+    [
+      'portal → wallet',
+      () => page.getByLabel('Mivor Wallet — démo').press('Enter'),
+      'Mivor Wallet',
+      'Sécurité des prestataires',
+    ],
+    [
+      'wallet → provider page, by the gear',
+      () => page.keyboard.press('Enter'),
+      'CinetPay',
+      'Supprimer les anciennes clés locales',
+    ],
+    [
+      'provider page → wallet, by the back arrow',
+      () => page.getByRole('button', { name: 'Retour' }).press('Enter'),
+      'Mivor Wallet',
+      'Sécurité des prestataires',
+    ],
+    [
+      'wallet → portal, by the browser’s back button',
+      () => page.goBack(),
+      'Mivora',
+      'Mivor Wallet — démo',
+    ],
+  ]) {
+    await pauseBetweenPresses(page);
+    await go();
+    assert.deepEqual(
+      await focusedOnceOn(page, title),
+      { role: 'heading', name: title, selected: null },
+      step,
+    );
+    // A screen reader hears the title as the screen's heading.
+    assert.match(await page.locator(':focus').ariaSnapshot(), new RegExp(`^- heading "${title}"`));
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page))?.name, next, `${step}: Tab goes on in the new screen`);
   }
   await context.close();
 });

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { Appbar, Portal, Text, useTheme } from 'react-native-paper';
 
+import { ArrivalFocus } from './ArrivalFocus';
 import { palette } from './theme';
 import { TitleWithSubtitle } from './TitleWithSubtitle';
 import { TOUCH_TARGET } from '@/ui/WrappingButton';
@@ -39,19 +40,21 @@ export function AppBar({ title, subtitle, onBack, children }: AppBarProps) {
       ) : null}
       <Appbar.Content
         title={
-          subtitle ? (
-            <TitleWithSubtitle title={title} subtitle={subtitle} />
-          ) : (
-            // Paper keeps a title on one line and cuts it; with large text it takes two.
-            <Text
-              variant="titleLarge"
-              accessibilityRole={TITLE_ROLE}
-              numberOfLines={2}
-              style={styles.title}
-            >
-              {title}
-            </Text>
-          )
+          <ArrivalFocus>
+            {subtitle ? (
+              <TitleWithSubtitle title={title} subtitle={subtitle} />
+            ) : (
+              // Paper keeps a title on one line and cuts it; with large text it takes two.
+              <Text
+                variant="titleLarge"
+                accessibilityRole={TITLE_ROLE}
+                numberOfLines={2}
+                style={styles.title}
+              >
+                {title}
+              </Text>
+            )}
+          </ArrivalFocus>
         }
         color={palette.white}
       />
