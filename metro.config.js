@@ -2,7 +2,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
 const { portalUrlFrom } = require('./plugins/portalAddress');
-const { withStaticBindingsOnWeb } = require('./scripts/metro/staticBindings');
+const { withStaticBindingsSerializer } = require('./scripts/metro/staticBindings');
 
 const config = getDefaultConfig(__dirname);
 
@@ -16,12 +16,28 @@ const ICON_PACKAGES = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const APP_ICONS = path.join(__dirname, 'src/shell/icons/AppIcons.ts');
+const APP_ICONS = path.join(__dirname, 'src/shell/icons/AppIcons.tsx');
+// Paper and React Navigation compute colours with the `color` package: the part they use.
+const COLOR_PACKAGE = path.join(__dirname, 'src/shell/colorPackage.ts');
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  ICON_PACKAGES.has(moduleName)
-    ? { type: 'sourceFile', filePath: APP_ICONS }
+// The app's text fields are all outlined: Paper's flat one stays out of the bundle.
+const FLAT_TEXT_FIELD = path.join(__dirname, 'src/ui/FlatTextFieldLeftOut.ts');
+
+const standIn = (context, moduleName) => {
+  if (ICON_PACKAGES.has(moduleName)) return APP_ICONS;
+  if (moduleName === 'color') return COLOR_PACKAGE;
+  if (moduleName === './TextInputFlat' && context.originModulePath.includes('react-native-paper')) {
+    return FLAT_TEXT_FIELD;
+  }
+  return null;
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const filePath = standIn(context, moduleName);
+  return filePath
+    ? { type: 'sourceFile', filePath }
     : context.resolveRequest(context, moduleName, platform);
+};
 
 // A module runs when first used, not at start: the portal's first request waits for less.
 const getTransformOptions = config.transformer.getTransformOptions;
@@ -30,9 +46,10 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// Web production exports: imports read the exporting module's exports object, without a getter.
-const serialize = config.serializer.customSerializer;
-config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
-  serialize(entryPoint, preModules, withStaticBindingsOnWeb(graph), options);
+// Production exports: outside import cycles, imports read the exporting module's exports object.
+config.serializer.customSerializer = withStaticBindingsSerializer(
+  config.serializer.customSerializer,
+  require('expo/package.json').version,
+);
 
 module.exports = config;

@@ -17,15 +17,23 @@ test('draws every icon from the app’s own small font, never the whole icon fon
   const families = await page.evaluate(() =>
     [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family),
   );
-  // Every font file fetched since the page started, start-up included, by its size.
-  const fonts = await page.evaluate(() =>
+  // Every font file fetched since the page started, start-up included: none, the app's small
+  // icon font is in the bundle, so no icon waits for a download.
+  const fetched = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname.endsWith('.ttf'))
-      .map((entry) => entry.decodedBodySize),
+      .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname))
+      .map((entry) => entry.name),
+  );
+  const embedded = await page.evaluate(() =>
+    [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((rule) => rule instanceof CSSFontFaceRule)
+      .map((rule) => rule.style.getPropertyValue('src').length),
   );
   assert.deepEqual(families, ['mivora-icons']);
-  assert.equal(fonts.length, 1);
-  assert.ok(fonts[0] < 10_000, `the icon font is ${fonts[0]} bytes`);
+  assert.deepEqual(fetched, []);
+  assert.equal(embedded.length, 1);
+  assert.ok(embedded[0] < 15_000, `the icon font takes ${embedded[0]} characters of the page`);
   await context.close();
 });

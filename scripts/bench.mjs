@@ -13,7 +13,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -39,15 +39,18 @@ const references = new URL('../../shared/bench/', import.meta.url).pathname;
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const run = promisify(execFile);
 
+/**
+ * Exports `dir` for both platforms. Android's bytecode is compiled as a release build compiles it,
+ * its debug information written beside it in a source map (Hermes's `-output-source-map`), so the
+ * bundle measured is the one that ships. Expo's CLI reads the folder's `.env`.
+ */
 async function exportApp(dir) {
   for (const platform of ['android', 'web']) {
+    const release = platform === 'android' ? ['--source-maps'] : [];
     await run(
       'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`],
-      {
-        cwd: dir,
-        env,
-      },
+      ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`, ...release],
+      { cwd: dir, env },
     );
   }
   const bundle = (platform) => {
@@ -73,10 +76,24 @@ async function exportApp(dir) {
   };
 }
 
-/** A reference app, installed and exported in a temporary copy: its folder is read-only. */
+/** The variables a folder's `.env` sets, its comments left out. */
+const settings = (dir) =>
+  readFileSync(join(dir, '.env'), 'utf8')
+    .split('\n')
+    .filter((line) => /^\w+=/.test(line))
+    .sort()
+    .join('\n');
+
+/**
+ * A reference app, installed and exported in a temporary copy (its folder is read-only), its
+ * `.env` included: the same optimisations as the app's, so that the ratios compare like with like.
+ */
 async function exportReference(name, scratch) {
   const dir = join(scratch, name);
   mkdirSync(dir);
+  if (settings(join(references, name)) !== settings(root)) {
+    throw new Error(`The reference ${name} and the app set different variables in their .env`);
+  }
   for (const file of readdirSync(join(references, name))) {
     writeFileSync(join(dir, file), readFileSync(join(references, name, file)));
   }
@@ -240,58 +257,71 @@ try {
   const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
   const ms = (value) => `${value.toFixed(1)} ms`;
   const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-  /** `target` bounds the ratio, or the project's own figure where there is no reference. */
-  const row = (figure, project, reference, format, target) => [
-    figure,
-    format(project),
-    reference === undefined ? '—' : format(reference),
-    reference === undefined ? '—' : (project / reference).toFixed(2),
-    `≤ ${reference === undefined ? format(target) : target.toFixed(2)}`,
-  ];
+  /** `bound` holds the ratio, or the project's own figure where there is no reference. */
+  const row = (figure, project, reference, format, bound) => {
+    const measured = reference === undefined ? project : project / reference;
+    return [
+      figure,
+      format(project),
+      reference === undefined ? '—' : format(reference),
+      reference === undefined ? '—' : measured.toFixed(2),
+      `≤ ${reference === undefined ? format(bound) : bound.toFixed(2)}`,
+      measured <= bound ? 'yes' : 'NO',
+    ];
+  };
   const of = (runs, key) => median(runs.map((run) => run[key]));
   const throttled = `${CPU_RATE}× CPU`;
   rows = [
-    row('Android Hermes bundle ÷ floor', app.hermesBytes, floor.hermesBytes, kb, 1.4),
-    row('Assets in the Android export', app.assetBytes, undefined, kb, 100_000),
-    row('Web bundle gzip ÷ floor', app.webGzipBytes, floor.webGzipBytes, kb, 1.7),
+    row(
+      'Android Hermes bundle ÷ floor, both compiled as a release build',
+      app.hermesBytes,
+      floor.hermesBytes,
+      kb,
+      1.3,
+    ),
+    row('Assets in the Android export', app.assetBytes, undefined, kb, 50_000),
+    row('Web bundle gzip ÷ floor', app.webGzipBytes, floor.webGzipBytes, kb, 1.45),
     row(
       `First portal request ÷ floor's first render, web, ${throttled}`,
       of(starts.app, 'start'),
       of(starts.floor, 'start'),
       ms,
-      1.6,
+      1.1,
     ),
     row(
       'JS heap after start ÷ floor, web',
       of(starts.app, 'heap'),
       of(starts.floor, 'heap'),
       mb,
-      1.6,
+      1.35,
     ),
     row(
       `Press "Simuler le dépôt" → feedback ÷ counter press, ${throttled}`,
       median(presses.deposit),
       median(presses.counter),
       ms,
-      2,
+      1.5,
     ),
     row(
       `Press payment "Simuler" → feedback ÷ counter press, ${throttled}`,
       median(presses.payment),
       median(presses.counter),
       ms,
-      2,
+      1.5,
     ),
   ];
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }
 
-const header = ['Figure', 'Project', 'Reference', 'Ratio', 'Target'];
+const header = ['Figure', 'Project', 'Reference', 'Ratio', 'Bound', 'Met'];
 const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
 const line = (row) => `| ${row.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
 console.log(
   `CPU slowed down ${CPU_RATE}× for the times; medians of ${LOADS} interleaved start-ups and ` +
-    `${PRESSES} interleaved presses of each kind.`,
+    `${PRESSES} interleaved presses of each kind; load average at the end ` +
+    `${loadavg()
+      .map((load) => load.toFixed(1))
+      .join(', ')}.`,
 );
 console.log([line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n'));

@@ -1,5 +1,6 @@
 // Makes the app's icon font: the Material Community glyphs the app draws and no others, beside
-// their glyph map, in src/shell/icons/. Run it after adding or removing an icon:
+// their glyph map and the font as base64 for the web bundle, in src/shell/icons/. Run it after
+// adding or removing an icon:
 //   node scripts/iconFont.js
 // The whole font is 1.3 MB and its glyph map 7 000 names, for the dozen the app shows.
 const { readFileSync, readdirSync, writeFileSync } = require('node:fs');
@@ -17,8 +18,14 @@ const FULL_FONT = join(vendor, 'Fonts/MaterialCommunityIcons.ttf');
 const FULL_GLYPH_MAP = join(vendor, 'glyphmaps/MaterialCommunityIcons.json');
 
 const OUT_DIR = join(root, 'src/shell/icons');
-const FONT_FILE = join(OUT_DIR, 'icons.ttf');
+const FONT_FILE = join(OUT_DIR, 'mivora-icons.ttf');
 const GLYPH_MAP_FILE = join(OUT_DIR, 'glyphMap.json');
+const WEB_FONT_FILE = join(OUT_DIR, 'iconFontBase64.ts');
+
+/** The module that carries `font` into the web bundle. */
+const webFontModule = (webFont) =>
+  '// Made by scripts/iconFont.js: mivora-icons.ttf as WOFF2, written into the web bundle.\n' +
+  `export const ICON_FONT_BASE64 =\n  '${webFont.toString('base64')}';\n`;
 
 /** Icons Paper draws by name inside the components the app uses. */
 const LIBRARY_ICONS = [
@@ -99,16 +106,28 @@ async function makeIconFont(names) {
   if (unknown.length > 0) throw new Error(`Not Material Community icons: ${unknown.join(', ')}`);
   const glyphMap = Object.fromEntries(names.map((name) => [name, full[name]]));
   const text = names.map((name) => String.fromCodePoint(full[name])).join('');
-  const font = await subsetFont(readFileSync(FULL_FONT), text, { targetFormat: 'truetype' });
-  return { glyphMap, font };
+  const fullFont = readFileSync(FULL_FONT);
+  const font = await subsetFont(fullFont, text, { targetFormat: 'truetype' });
+  // Android reads TrueType; browsers read WOFF2, a third smaller.
+  const webFont = await subsetFont(fullFont, text, { targetFormat: 'woff2' });
+  return { glyphMap, font, webFont };
 }
 
-module.exports = { FONT_FILE, GLYPH_MAP_FILE, iconNames, iconNamesIn, makeIconFont };
+module.exports = {
+  FONT_FILE,
+  GLYPH_MAP_FILE,
+  WEB_FONT_FILE,
+  iconNames,
+  iconNamesIn,
+  makeIconFont,
+  webFontModule,
+};
 
 if (require.main === module) {
-  makeIconFont(iconNames()).then(({ glyphMap, font }) => {
+  makeIconFont(iconNames()).then(({ glyphMap, font, webFont }) => {
     writeFileSync(GLYPH_MAP_FILE, `${JSON.stringify(glyphMap, null, 2)}\n`);
     writeFileSync(FONT_FILE, font);
+    writeFileSync(WEB_FONT_FILE, webFontModule(webFont));
     console.log(`${Object.keys(glyphMap).length} icons, ${font.length} bytes: ${FONT_FILE}`);
   });
 }

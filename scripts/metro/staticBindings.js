@@ -1,60 +1,129 @@
 // Expo's serializer turns a production export's imports and exports into requires once it has
 // tree-shaken the modules. By default an export becomes a getter and `import * as React` a copy
 // of React's exports, a getter each, in every module that does it: live bindings, which hold
-// when modules import one another in a cycle. The web bundle has no such cycle, so there an
-// import reads the exporting module's exports object as it stands: 0.6 MB less of the web
-// preview's 4.6 MB heap after start. Android keeps the live bindings: React Native's own modules
-// import one another in cycles.
+// when modules import one another in a cycle, where a module can run before one it imports has
+// finished. A module outside every cycle only ever requires modules that have finished, so there
+// an import reads the exporting module's exports object as it stands: static bindings, 0.6 MB
+// less of the web preview's heap after start and 120 KB less of the Android bundle. React
+// Native's own modules import one another in cycles; those keep their live bindings.
+//
+// Expo's reconcile step applies one choice to the whole graph, through `applyImportSupport` of
+// its transform worker, module by module. That export is not a stable interface: the hook below
+// is written for SDK 56 and refuses any other, and the export fails if the step stops calling it.
+const transformWorker = require('@expo/metro-config/build/transform-worker/metro-transform-worker');
 
-/** The paths of one import cycle among `modules` (the first path again at its end), or null. */
-function importCycle(modules) {
-  const done = new Set();
-  const path = [];
-  const onPath = new Set();
+const expoApplyImportSupport = transformWorker.applyImportSupport;
+
+const SDK = 56;
+/** Carried by the graph's transform options to each module's import transform. */
+const LIVE_BINDINGS = Symbol('modules that keep live bindings');
+
+/** The modules of `modules` that import one another in a cycle, themselves included. */
+function modulesInCycles(modules) {
+  // Tarjan's strongly connected components.
+  const index = new Map();
+  const lowLink = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const inCycles = new Set();
   const visit = (name) => {
-    if (onPath.has(name)) return [...path.slice(path.indexOf(name)), name];
-    if (done.has(name) || !modules.has(name)) return null;
-    path.push(name);
-    onPath.add(name);
-    for (const dependency of modules.get(name).dependencies.values()) {
-      const cycle = dependency.absolutePath && visit(dependency.absolutePath);
-      if (cycle) return cycle;
+    index.set(name, index.size);
+    lowLink.set(name, index.get(name));
+    stack.push(name);
+    onStack.add(name);
+    for (const { absolutePath } of modules.get(name).dependencies.values()) {
+      if (!absolutePath || !modules.has(absolutePath)) continue;
+      if (absolutePath === name) inCycles.add(name);
+      if (!index.has(absolutePath)) {
+        visit(absolutePath);
+        lowLink.set(name, Math.min(lowLink.get(name), lowLink.get(absolutePath)));
+      } else if (onStack.has(absolutePath)) {
+        lowLink.set(name, Math.min(lowLink.get(name), index.get(absolutePath)));
+      }
     }
-    path.pop();
-    onPath.delete(name);
-    done.add(name);
-    return null;
+    if (lowLink.get(name) !== index.get(name)) return;
+    const component = stack.splice(stack.lastIndexOf(name));
+    for (const member of component) onStack.delete(member);
+    if (component.length > 1) for (const member of component) inCycles.add(member);
   };
-  for (const name of modules.keys()) {
-    const cycle = visit(name);
-    if (cycle) return cycle;
-  }
-  return null;
+  for (const name of modules.keys()) if (!index.has(name)) visit(name);
+  return inCycles;
 }
 
 /**
- * The graph of a web production export as the serializer is to see it, with static bindings;
- * any other graph as it is. A cycle fails the export: one module of it could read another's
- * export before it is assigned.
+ * The graph of a production export as the serializer is to see it: static bindings, live ones
+ * for the modules in import cycles. Any other graph as it is.
  */
-function withStaticBindingsOnWeb(graph) {
-  const { platform, customTransformOptions = {} } = graph.transformOptions;
-  if (platform !== 'web' || String(customTransformOptions.optimize) !== 'true') return graph;
-  const cycle = importCycle(graph.dependencies);
-  if (cycle) {
-    throw new Error(
-      'These modules import one another in a cycle, which the web bundle cannot have ' +
-        `(scripts/metro/staticBindings.js):\n  ${cycle.join('\n  → ')}`,
-    );
-  }
+function withStaticBindings(graph) {
+  const { customTransformOptions = {} } = graph.transformOptions;
+  if (String(customTransformOptions.optimize) !== 'true') return graph;
   return Object.create(graph, {
     transformOptions: {
       value: {
         ...graph.transformOptions,
         customTransformOptions: { ...customTransformOptions, liveBindings: 'false' },
+        [LIVE_BINDINGS]: { modules: modulesInCycles(graph.dependencies), transformed: new Set() },
       },
     },
   });
 }
 
-module.exports = { importCycle, withStaticBindingsOnWeb };
+/** Expo's import transform of one module, with live bindings where its graph keeps them. */
+function applyImportSupport(ast, params) {
+  const live = params.options[LIVE_BINDINGS];
+  if (!live) return expoApplyImportSupport(ast, params);
+  live.transformed.add(params.filename);
+  if (!live.modules.has(params.filename)) return expoApplyImportSupport(ast, params);
+  const { liveBindings, ...customTransformOptions } = params.options.customTransformOptions;
+  return expoApplyImportSupport(ast, {
+    ...params,
+    options: { ...params.options, customTransformOptions },
+  });
+}
+
+/** Fails unless Expo's reconcile step transformed every module of `graph` through the hook. */
+function assertTransformedThroughHook(graph) {
+  const live = graph.transformOptions[LIVE_BINDINGS];
+  if (!live) return;
+  const missed = [...graph.dependencies.values()].find(
+    ({ path, output }) =>
+      output.some(({ type }) => type === 'js/module') &&
+      !/\.json$/.test(path) &&
+      !live.transformed.has(path),
+  );
+  if (missed) {
+    throw new Error(
+      `Expo's serializer no longer transforms ${missed.path} through applyImportSupport, ` +
+        'which scripts/metro/staticBindings.js hooks: its bindings are unknown.',
+    );
+  }
+}
+
+/** Installs the hook on Expo's transform worker; `version` is the installed SDK's. */
+function installHook(version) {
+  if (Number.parseInt(version, 10) !== SDK) {
+    throw new Error(
+      `scripts/metro/staticBindings.js hooks Expo SDK ${SDK}'s serializer, not ${version}'s: ` +
+        'check that its reconcile step still transforms each module through applyImportSupport.',
+    );
+  }
+  transformWorker.applyImportSupport = applyImportSupport;
+}
+
+/** `serialize` with static bindings outside import cycles, for `metro.config.js`. */
+function withStaticBindingsSerializer(serialize, version) {
+  installHook(version);
+  return async (entryPoint, preModules, graph, options) => {
+    const served = withStaticBindings(graph);
+    const output = await serialize(entryPoint, preModules, served, options);
+    assertTransformedThroughHook(served);
+    return output;
+  };
+}
+
+module.exports = {
+  applyImportSupport,
+  modulesInCycles,
+  withStaticBindings,
+  withStaticBindingsSerializer,
+};

@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 
 import { AppBar, AppBarAction } from '@/shell/AppBar';
 import { useGuardedNavigation } from '@/shell/GuardedNavigation';
 import { palette } from '@/shell/theme';
 import { hiddenPageProps } from '@/ui/TabPage';
 import { ConnectionErrorPanel } from './ConnectionErrorPanel';
+import { IndeterminateBar } from './IndeterminateBar';
 import { PortalWebView } from './PortalWebView';
 import { usePortalView } from './usePortalView';
 
@@ -61,12 +61,7 @@ export function PortalView({ title, initialUrl, userAgentSuffix }: PortalViewPro
 function LoadingBar() {
   return useIsFocused() ? (
     <View style={styles.loadingBar} pointerEvents="none">
-      <ProgressBar
-        testID="portal-loading-bar"
-        indeterminate
-        color={palette.loadingRed}
-        style={styles.loadingTrack}
-      />
+      <IndeterminateBar testID="portal-loading-bar" color={palette.loadingRed} height={2} />
     </View>
   ) : null;
 }
@@ -76,5 +71,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   webView: { flex: 1 },
   loadingBar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  loadingTrack: { height: 2, backgroundColor: 'transparent' },
 });

@@ -1,5 +1,7 @@
 import { createIntervalGate } from '@/ui/pressGate';
 
+import { siteOf } from './site';
+
 /**
  * What the portal does with a URL a page navigates to or opens in a new window: show it in the
  * portal's web view, hand it to the system (dialer, mail app, browser), or drop it.
@@ -16,18 +18,6 @@ function schemeOf(url: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
-/**
- * The "https://host[:port]" an https URL belongs to, or null for any other URL. The authority
- * ends at the first "/", "\\", "?" or "#", as in the WebView's own parser. One that holds a user
- * name ("https://portail.mivora.example@autre.example/" is autre.example) is never the portal's.
- */
-function httpsOriginOf(url: string): string | null {
-  const match = /^https:\/\/([^/\\?#]*)/i.exec(url);
-  if (!match) return null;
-  const authority = match[1].toLowerCase().replace(/:443$/, '');
-  return authority === '' ? null : `https://${authority}`;
-}
-
 /** A navigation inside the page: web URLs stay with the web view, the rest is never loaded. */
 export function decideNavigation(url: string): LinkDecision {
   const scheme = schemeOf(url);
@@ -39,7 +29,8 @@ export function decideNavigation(url: string): LinkDecision {
 
 /** Where a window's URL would go, whoever opened it. */
 function windowTarget(url: string, portalUrl: string): LinkDecision {
-  if (httpsOriginOf(url) !== null) return isPortalPage(url, portalUrl) ? 'webView' : 'externalApp';
+  if (siteOf(url)?.scheme === 'https:')
+    return isPortalPage(url, portalUrl) ? 'webView' : 'externalApp';
   return decideNavigation(url) === 'externalApp' ? 'externalApp' : 'ignore';
 }
 
@@ -68,10 +59,15 @@ export function createLaunchGate(now?: () => number) {
 
 /**
  * Whether `url` is one of the portal's own https pages: the start page's host and port, in any
- * case. A link the system hands the app opens in the portal only then; the manifest claims the
+ * case, with no user name before the host. A link the system hands the app opens in the portal only then; the manifest claims the
  * portal's links, but any app can send the activity an intent with another URL.
  */
 export function isPortalPage(url: string, portalUrl: string): boolean {
-  const origin = httpsOriginOf(url);
-  return origin !== null && origin === httpsOriginOf(portalUrl);
+  const site = siteOf(url);
+  return (
+    site !== null &&
+    site.scheme === 'https:' &&
+    !site.hasUserInfo &&
+    site.origin === siteOf(portalUrl)?.origin
+  );
 }

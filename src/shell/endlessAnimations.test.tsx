@@ -5,6 +5,8 @@ import { type ComponentType, type ReactElement } from 'react';
 import { Animated } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { IndeterminateBar } from '@/portal/IndeterminateBar';
+
 afterEach(() => jest.restoreAllMocks());
 
 const ROOT = join(__dirname, '../..');
@@ -31,16 +33,11 @@ function shippedPaper(name: string): ComponentType<Record<string, unknown>> {
   return jest.requireActual(source).default;
 }
 
-// Paper's loading bar and spinner loop an animation for as long as they show; the patch in
-// patches/ stops the loop when they leave the screen, where it would otherwise run for good.
+// The portal's loading bar and Paper's spinner loop an animation for as long as they show; they
+// stop it when they leave the screen (the spinner through the patch in patches/), where it would
+// otherwise run for good.
 test.each<[string, () => ReactElement]>([
-  [
-    'the portal’s loading bar',
-    () => {
-      const ProgressBar = shippedPaper('ProgressBar');
-      return <ProgressBar indeterminate />;
-    },
-  ],
+  ['the portal’s loading bar', () => <IndeterminateBar color="#C62828" height={2} />],
   [
     'a button’s spinner',
     () => {

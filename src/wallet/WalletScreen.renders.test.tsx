@@ -77,7 +77,7 @@ test.each([
   ['a deposit', 'Dépôt', press('Simuler le dépôt')],
   ['a school payment', 'Paiements', press('Simuler Prime de scolarité')],
 ])(
-  '%s draws its outcome first, and clears the amount in a commit after',
+  '%s draws its feedback line first, and the cards and the cleared amount in a commit after',
   async (_, tab, action) => {
     await openWallet();
     fireEvent.changeText(field(), '1000');
@@ -85,8 +85,10 @@ test.each([
 
     const { first, later } = firstCommitOf(action, 'FeedbackLine');
 
-    expect(first).toEqual(expect.arrayContaining(['SummaryCards', 'FeedbackLine']));
+    expect(first).not.toContain('SummaryCards');
     expect(first).not.toContain('AmountField');
+    expect(later).toContain('SummaryCards');
+    expect(later.filter((part) => part === 'Figure')).toHaveLength(2);
     expect(later.filter((part) => part === 'AmountField')).toHaveLength(2);
     expect(field().props.value).toBe('');
   },

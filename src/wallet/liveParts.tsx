@@ -11,8 +11,10 @@ import { FeedbackLine, SummaryCards } from './WalletSummary';
 type Bound = { wallet: WalletStore };
 
 export function LiveSummary({ wallet }: Bound) {
-  const balance = useWalletState(wallet, (state) => state.ledger.balance);
-  const commission = useWalletState(wallet, (state) => state.ledger.commission);
+  // The cards show a press's figures a frame after its feedback line: the line says what
+  // happened, and the press waits for no more than it.
+  const balance = useDeferredValue(useWalletState(wallet, (state) => state.ledger.balance));
+  const commission = useDeferredValue(useWalletState(wallet, (state) => state.ledger.commission));
   return <SummaryCards balance={balance} commission={commission} />;
 }
 

@@ -7,15 +7,23 @@ import type * as IconFont from '../../../scripts/iconFont';
 // that asks for UTF-16 when they are first required.
 globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the line above */
-const { FONT_FILE, GLYPH_MAP_FILE, iconNames, iconNamesIn, makeIconFont } =
-  require('../../../scripts/iconFont') as typeof IconFont;
+const {
+  FONT_FILE,
+  GLYPH_MAP_FILE,
+  WEB_FONT_FILE,
+  iconNames,
+  iconNamesIn,
+  makeIconFont,
+  webFontModule,
+} = require('../../../scripts/iconFont') as typeof IconFont;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-test('the checked-in font and glyph map hold exactly the icons the source uses', async () => {
-  const { glyphMap, font } = await makeIconFont(iconNames());
+test('the checked-in font, its web copy and glyph map hold exactly the icons the source uses', async () => {
+  const { glyphMap, font, webFont } = await makeIconFont(iconNames());
   expect(JSON.parse(readFileSync(GLYPH_MAP_FILE, 'utf8'))).toEqual(glyphMap);
   // Run `node scripts/iconFont.js` when this fails.
   expect(Buffer.compare(readFileSync(FONT_FILE), font)).toBe(0);
+  expect(readFileSync(WEB_FONT_FILE, 'utf8')).toBe(webFontModule(webFont));
 });
 
 test.each([
