@@ -10,6 +10,7 @@ import {
 import { Portal, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ArrivalFocus } from './ArrivalFocus';
 import AppIcon from './icons/AppIcons';
 import { palette, theme } from './theme';
 import { PAPER_TEXT, TitleWithSubtitle } from './TitleWithSubtitle';
@@ -45,17 +46,19 @@ export function AppBar({ title, subtitle, onBack, children }: AppBarProps) {
           <BarButton icon="arrow-left" accessibilityLabel="Retour" onPress={onBack} />
         ) : null}
         <View testID="appbar-content" pointerEvents="box-none" style={styles.content}>
-          {subtitle ? (
-            <TitleWithSubtitle title={title} subtitle={subtitle} />
-          ) : (
-            <NativeText
-              accessibilityRole={TITLE_ROLE}
-              numberOfLines={2}
-              style={[PAPER_TEXT, theme.fonts.titleLarge, styles.title]}
-            >
-              {title}
-            </NativeText>
-          )}
+          <ArrivalFocus>
+            {subtitle ? (
+              <TitleWithSubtitle title={title} subtitle={subtitle} />
+            ) : (
+              <NativeText
+                accessibilityRole={TITLE_ROLE}
+                numberOfLines={2}
+                style={[PAPER_TEXT, theme.fonts.titleLarge, styles.title]}
+              >
+                {title}
+              </NativeText>
+            )}
+          </ArrivalFocus>
         </View>
         {children}
       </View>

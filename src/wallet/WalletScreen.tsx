@@ -33,6 +33,7 @@ import {
   usePageScrollProps,
   usePageScrolls,
 } from './ScrollAwaySummary';
+import { TabBarKeys } from './TabBarKeys';
 import { type WalletStore, useWalletStore } from './useWalletScreen';
 import { DemoBanner } from './WalletSummary';
 
@@ -75,16 +76,22 @@ const WalletAppBar = memo(function WalletAppBar({ onBack }: { onBack: () => void
 });
 
 const WalletTabBar = memo(function WalletTabBar(props: TabBarProps) {
+  const { navigationState, jumpTo } = props;
   return (
-    <TabBar
-      {...props}
-      scrollEnabled
-      style={styles.tabBar}
-      tabStyle={styles.tab}
-      indicatorStyle={styles.indicator}
-      activeColor={palette.white}
-      inactiveColor={INACTIVE_TAB}
-    />
+    <TabBarKeys
+      index={navigationState.index}
+      onSelect={(to) => jumpTo(navigationState.routes[to].key)}
+    >
+      <TabBar
+        {...props}
+        scrollEnabled
+        style={styles.tabBar}
+        tabStyle={styles.tab}
+        indicatorStyle={styles.indicator}
+        activeColor={palette.white}
+        inactiveColor={INACTIVE_TAB}
+      />
+    </TabBarKeys>
   );
 });
 
