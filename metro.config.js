@@ -10,27 +10,16 @@ const config = getDefaultConfig(__dirname);
 // that module is transformed: a transform cached for another portal must not be used again.
 config.cacheVersion = `${config.cacheVersion ?? ''} portal ${portalUrlFrom(process.env)}`;
 
-// Paper tries these icon packages in turn; each of them is the app's own subset of the font.
-const ICON_PACKAGES = new Set([
-  '@react-native-vector-icons/material-design-icons',
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-]);
-const APP_ICONS = path.join(__dirname, 'src/shell/icons/AppIcons.tsx');
-// Paper and React Navigation compute colours with the `color` package: the part they use.
-const COLOR_PACKAGE = path.join(__dirname, 'src/shell/colorPackage.ts');
+const standIns = require('./src/standIns/packages').map((standIn) => ({
+  ...standIn,
+  file: path.join(__dirname, 'src/standIns', standIn.file),
+}));
 
-// The app's text fields are all outlined: Paper's flat one stays out of the bundle.
-const FLAT_TEXT_FIELD = path.join(__dirname, 'src/ui/FlatTextFieldLeftOut.ts');
-
-const standIn = (context, moduleName) => {
-  if (ICON_PACKAGES.has(moduleName)) return APP_ICONS;
-  if (moduleName === 'color') return COLOR_PACKAGE;
-  if (moduleName === './TextInputFlat' && context.originModulePath.includes('react-native-paper')) {
-    return FLAT_TEXT_FIELD;
-  }
-  return null;
-};
+const standIn = (context, moduleName) =>
+  standIns.find(
+    ({ replaces, within }) =>
+      replaces.includes(moduleName) && (!within || context.originModulePath.includes(within)),
+  )?.file ?? null;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const filePath = standIn(context, moduleName);

@@ -1,5 +1,5 @@
 // Makes the app's icon font: the Material Community glyphs the app draws and no others, beside
-// their glyph map and the font as base64 for the web bundle, in src/shell/icons/. Run it after
+// their glyph map and the font as base64 for the web bundle, in src/standIns/icons/. Run it after
 // adding or removing an icon:
 //   node scripts/iconFont.js
 // The whole font is 1.3 MB and its glyph map 7 000 names, for the dozen the app shows.
@@ -17,7 +17,7 @@ const vendor = join(
 const FULL_FONT = join(vendor, 'Fonts/MaterialCommunityIcons.ttf');
 const FULL_GLYPH_MAP = join(vendor, 'glyphmaps/MaterialCommunityIcons.json');
 
-const OUT_DIR = join(root, 'src/shell/icons');
+const OUT_DIR = join(root, 'src/standIns/icons');
 const FONT_FILE = join(OUT_DIR, 'mivora-icons.ttf');
 const GLYPH_MAP_FILE = join(OUT_DIR, 'glyphMap.json');
 const WEB_FONT_FILE = join(OUT_DIR, 'iconFontBase64.ts');
