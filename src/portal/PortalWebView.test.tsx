@@ -5,7 +5,7 @@ import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { openExternally } from './openExternally';
 import { createPortalController } from './portalController';
 import { createWebViewController, PortalWebView } from './PortalWebView';
-import { type NavigationHandlers } from './webViewController';
+import { type NavigationHandlers, type WebViewController } from './webViewController';
 
 jest.unmock('@/portal/PortalWebView');
 
@@ -368,12 +368,37 @@ describe('system web view', () => {
     expect(nativeView().props.newSource).toEqual({ uri: START });
   });
 
-  it('tries a page once more again after a fresh view finished loading it', () => {
+  it('mounts no more than two fresh views for a page that kills each one after its load', () => {
     renderPortal();
+
+    let mounted = 0;
+    let view = screen.UNSAFE_queryByType('RNCWebView' as never);
+    for (let i = 0; i < 50 && view; i++) {
+      send('onLoadingFinish', page(view.props.newSource.uri, { loading: false }));
+      view = rendererDies();
+      if (view) mounted += 1;
+    }
+
+    expect(mounted).toBe(2);
+  });
+
+  it.each([
+    ['a fresh view stayed alive for 30 s', () => jest.spyOn(Date, 'now').mockReturnValue(90_000)],
+    ['the user went back', (controller: WebViewController) => void controller.goBack()],
+    [
+      'the user followed a portal link from another app',
+      (controller: WebViewController) => void controller.loadRequest(`${START}devoirs`),
+    ],
+  ])('tries a page once more again after %s', async (_name, recover) => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(50_000);
+    const { controller } = renderPortal();
     send('onLoadingFinish', page(`${START}notes`, { loading: false }));
     rendererDies();
     send('onLoadingFinish', page(`${START}notes`, { loading: false }));
 
-    expect(rendererDies()?.props.newSource).toEqual({ uri: `${START}notes` });
+    await act(async () => recover(controller));
+
+    expect(rendererDies()?.props.newSource.uri).not.toBe(START);
+    now.mockRestore();
   });
 });

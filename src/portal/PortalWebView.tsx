@@ -15,7 +15,7 @@ import {
   type LinkDecision,
 } from './linkPolicy';
 import { openExternally } from './openExternally';
-import { recoveryAfterCrash } from './rendererCrash';
+import { createCrashCounter } from './rendererCrash';
 import { type NavigationHandlers, type WebViewController } from './webViewController';
 
 /** False when the app was built without the system web view's native side. */
@@ -56,8 +56,7 @@ class NativeWebViewController implements WebViewController {
   private historyCanGoBack = false;
   private currentUrl: string | undefined;
   private readonly mayLaunch = createLaunchGate();
-  /** Renderer deaths since a page last finished loading. */
-  private crashesInARow = 0;
+  private readonly crashes = createCrashCounter();
 
   constructor(private readonly portalUrl: string) {}
 
@@ -90,6 +89,11 @@ class NativeWebViewController implements WebViewController {
   }
 
   async loadRequest(url: string) {
+    this.crashes.userNavigated();
+    this.show(url);
+  }
+
+  private show(url: string) {
     if (this.view && url === this.config.url) {
       // The view's source is this URL already, so a new one would change nothing: the page has
       // moved on since (a portal link to the start page, handed to the app while it runs).
@@ -105,12 +109,13 @@ class NativeWebViewController implements WebViewController {
   }
 
   async goBack() {
+    this.crashes.userNavigated();
     this.view?.goBack();
   }
 
   async reload() {
     // After the renderer died on the start page too, no view is mounted: a retry mounts one there.
-    if (this.config.url === undefined && this.crashesInARow > 0) this.remount(this.portalUrl);
+    if (this.config.url === undefined && this.crashes.hasCrashed()) this.remount(this.portalUrl);
     else this.view?.reload();
   }
 
@@ -131,7 +136,6 @@ class NativeWebViewController implements WebViewController {
   // and `onLoadEnd` after both, which would hide the connection panel.
   onLoad = ({ nativeEvent }: WebViewNavigationEvent) => {
     this.track(nativeEvent);
-    this.crashesInARow = 0;
     this.handlers?.onPageFinished(nativeEvent.url);
   };
 
@@ -153,12 +157,11 @@ class NativeWebViewController implements WebViewController {
 
   onOpenWindow = ({ nativeEvent: { targetUrl, isUserGesture } }: WebViewOpenWindowEvent) => {
     const decision = decideNewWindow(targetUrl, this.portalUrl, isUserGesture === true);
-    if (this.follow(decision, targetUrl)) void this.loadRequest(targetUrl);
+    if (this.follow(decision, targetUrl)) this.show(targetUrl);
   };
 
   onRenderProcessGone = () => {
-    this.crashesInARow += 1;
-    switch (recoveryAfterCrash(this.crashesInARow)) {
+    switch (this.crashes.crashed()) {
       case 'samePage':
         return this.remount(this.currentUrl);
       case 'startPage':
@@ -172,6 +175,7 @@ class NativeWebViewController implements WebViewController {
 
   /** A fresh view on `url`, with a history of its own. */
   private remount(url: string | undefined) {
+    this.crashes.viewMounted();
     this.historyCanGoBack = false;
     this.currentUrl = url;
     this.update({ url, generation: this.config.generation + 1 });
