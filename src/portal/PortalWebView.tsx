@@ -10,11 +10,13 @@ import {
 
 import {
   createLaunchGate,
-  decideNavigation,
   decideNewWindow,
+  decideRequest,
+  isFreshWindowTap,
   type LinkDecision,
 } from './linkPolicy';
 import { openExternally } from './openExternally';
+import { createPortalWindows } from './portalWindows';
 import { createCrashCounter } from './rendererCrash';
 import { type NavigationHandlers, type WebViewController } from './webViewController';
 
@@ -56,6 +58,7 @@ class NativeWebViewController implements WebViewController {
   private historyCanGoBack = false;
   private currentUrl: string | undefined;
   private readonly mayLaunch = createLaunchGate();
+  private readonly windows = createPortalWindows();
   private readonly crashes = createCrashCounter();
 
   constructor(private readonly portalUrl: string) {}
@@ -152,12 +155,28 @@ class NativeWebViewController implements WebViewController {
     this.handlers?.onResourceError({ isForMainFrame: false, description: nativeEvent.description });
   };
 
-  onShouldStartLoadWithRequest = ({ url }: ShouldStartLoadRequest) =>
-    this.follow(decideNavigation(url), url);
+  onShouldStartLoadWithRequest = ({ url, isUserGesture, isTopFrame }: ShouldStartLoadRequest) => {
+    const activation = { isUserGesture: isUserGesture === true, isMainFrame: isTopFrame === true };
+    if (activation.isUserGesture && activation.isMainFrame) {
+      this.windows.userTapped();
+      this.crashes.userNavigated();
+    }
+    return this.follow(decideRequest(url, activation), url);
+  };
 
-  onOpenWindow = ({ nativeEvent: { targetUrl, isUserGesture } }: WebViewOpenWindowEvent) => {
-    const decision = decideNewWindow(targetUrl, this.portalUrl, isUserGesture === true);
-    if (this.follow(decision, targetUrl)) this.show(targetUrl);
+  onOpenWindow = ({ nativeEvent }: WebViewOpenWindowEvent) => {
+    const { targetUrl } = nativeEvent;
+    const tapped = isFreshWindowTap(nativeEvent.isUserGesture, nativeEvent.msSinceOpened);
+    if (!this.follow(decideNewWindow(targetUrl, this.portalUrl, tapped), targetUrl)) return;
+    switch (this.windows.load(tapped)) {
+      case 'newEntry':
+        return this.show(targetUrl);
+      case 'sameEntry':
+        // In place of the page shown, with no history entry of its own.
+        return this.view?.injectJavaScript(
+          `window.location.replace(${JSON.stringify(targetUrl)});true;`,
+        );
+    }
   };
 
   onRenderProcessGone = () => {
