@@ -173,6 +173,12 @@ export const MUTATIONS = [
       ),
   },
   {
+    what: 'a view built for every window opened without a tap',
+    pkg: 'react-native-webview',
+    file: WINDOWS,
+    apply: (source) => source.replace('        if (!isUserGesture) {\n', '        if (false) {\n'),
+  },
+  {
     what: "a window's tap not passed on",
     pkg: 'react-native-webview',
     file: WINDOWS,
