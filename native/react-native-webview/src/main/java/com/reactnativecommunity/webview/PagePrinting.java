@@ -57,7 +57,8 @@ final class PagePrinting {
         WebViewCompat.addDocumentStartJavaScript(view, SCRIPT, portalOnly);
         WebViewCompat.addWebMessageListener(view, CHANNEL, portalOnly,
                 (webView, message, sourceOrigin, isMainFrame, reply) -> {
-                    if (portal.begin(sourceOrigin.toString(), isMainFrame, onTop(view), SystemClock.uptimeMillis())) {
+                    long now = SystemClock.uptimeMillis();
+                    if (portal.begin(sourceOrigin.toString(), isMainFrame, onTop(view), now)) {
                         print(view, portal);
                     }
                 });
