@@ -1,4 +1,4 @@
-// Builds the app and the reference apps of ../shared/bench side by side, then prints each figure
+// Builds the app and the reference apps of bench/ side by side, then prints each figure
 // as the project's, the reference's and their ratio, so that the machine's speed cancels out.
 // Times are medians over interleaved runs in Chromium with the CPU slowed down CPU_RATE times,
 // which stands in for a low-end phone.
@@ -35,7 +35,7 @@ const PRESSES = 20;
 const PAYMENTS_PER_WALLET = 10;
 
 const root = new URL('..', import.meta.url).pathname;
-const references = new URL('../../shared/bench/', import.meta.url).pathname;
+const references = new URL('../bench/', import.meta.url).pathname;
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const run = promisify(execFile);
 
@@ -85,8 +85,9 @@ const settings = (dir) =>
     .join('\n');
 
 /**
- * A reference app, installed and exported in a temporary copy (its folder is read-only), its
- * `.env` included: the same optimisations as the app's, so that the ratios compare like with like.
+ * A reference app, installed and exported in a temporary copy of its files, `.env` included (the
+ * same optimisations as the app's, so that the ratios compare like with like): what the bench
+ * installs and builds stays out of the repository.
  */
 async function exportReference(name, scratch) {
   const dir = join(scratch, name);
@@ -94,8 +95,11 @@ async function exportReference(name, scratch) {
   if (settings(join(references, name)) !== settings(root)) {
     throw new Error(`The reference ${name} and the app set different variables in their .env`);
   }
-  for (const file of readdirSync(join(references, name))) {
-    writeFileSync(join(dir, file), readFileSync(join(references, name, file)));
+  for (const entry of readdirSync(join(references, name), { withFileTypes: true })) {
+    // Only the app's own files: not what a run of the app in its folder may have left there.
+    if (entry.isFile()) {
+      writeFileSync(join(dir, entry.name), readFileSync(join(references, name, entry.name)));
+    }
   }
   await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir, env });
   return exportApp(dir);
