@@ -32,7 +32,10 @@ function onlyOnTap(decision: LinkDecision, { isUserGesture, isMainFrame }: Activ
   return decision === 'externalApp' && !(isUserGesture && isMainFrame) ? 'ignore' : decision;
 }
 
-/** Where a navigation inside the page would go: web URLs stay with the web view, the rest is never loaded. */
+/**
+ * Where a navigation inside the page would go: web URLs stay with the web view, the rest is never
+ * loaded.
+ */
 export function decideNavigation(url: string): LinkDecision {
   const scheme = schemeOf(url);
   if (scheme === null) return 'ignore';
