@@ -197,6 +197,13 @@ export const MUTATIONS = [
     apply: (source) => source.replace('        if (!isUserGesture) {\n', '        if (false) {\n'),
   },
   {
+    what: "a navigation's tap not passed on",
+    pkg: 'react-native-webview',
+    file: `${OWN}/ActivationWebViewClient.java`,
+    apply: (source) =>
+      source.replace('event.putBoolean("isUserGesture", asking.hasGesture());', ''),
+  },
+  {
     what: "a window's tap not passed on",
     pkg: 'react-native-webview',
     file: WINDOWS,

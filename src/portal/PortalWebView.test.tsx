@@ -463,6 +463,16 @@ describe('system web view', () => {
       'the user followed a portal link from another app',
       (controller: WebViewController) => void controller.loadRequest(`${START}devoirs`),
     ],
+    [
+      'the user tapped a link in the page',
+      () =>
+        send('onShouldStartLoadWithRequest', {
+          ...page(`${START}devoirs`, { loading: true }),
+          lockIdentifier: 11,
+          isTopFrame: true,
+          isUserGesture: true,
+        }),
+    ],
   ])('tries a page once more again after %s', async (_name, recover) => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(50_000);
     const { controller } = renderPortal();
