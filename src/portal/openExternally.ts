@@ -1,7 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 import { Linking, processColor } from 'react-native';
 
-import { palette } from '@/shell/theme';
+import { palette } from '@/shell/brand';
 
 /** The local module modules/custom-tabs. */
 type CustomTabs = { open(url: string, toolbarColor: number): Promise<void> };
