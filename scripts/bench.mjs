@@ -161,17 +161,27 @@ async function floorStart(browser, url) {
 }
 
 /**
- * Watches `element` and records, for each press, the time from the release of the pointer to
- * the first frame after the element's text changed.
+ * Watches `element` and records, for each press, the time from the release of the pointer (the
+ * event's own time stamp: a busy page handles it late) to the end of the first frame that shows
+ * the element's new text: a frame's animation callbacks run before its layout and paint, and a
+ * message posted from one is delivered once that frame is drawn.
  */
 async function watchPresses(element) {
   await element.evaluate((node) => {
-    const bench = { pressed: 0, shown: [] };
+    const bench = { released: 0, shown: [] };
     window.__bench = bench;
-    window.addEventListener('pointerup', () => (bench.pressed = performance.now()), true);
+    window.addEventListener('pointerup', (event) => (bench.released = event.timeStamp), true);
+    const afterPaint = new MessageChannel();
+    let pending = null;
+    afterPaint.port1.onmessage = () => {
+      bench.shown.push(performance.now() - pending);
+      pending = null;
+    };
     new MutationObserver(() => {
-      const pressed = bench.pressed;
-      requestAnimationFrame(() => bench.shown.push(performance.now() - pressed));
+      // One record per press, however many mutations its frame holds.
+      if (pending !== null) return;
+      pending = bench.released;
+      requestAnimationFrame(() => afterPaint.port2.postMessage(null));
     }).observe(node, { childList: true, characterData: true, subtree: true });
   });
 }
@@ -277,37 +287,37 @@ try {
       app.hermesBytes,
       floor.hermesBytes,
       kb,
-      1.3,
+      1.2,
     ),
     row('Assets in the Android export', app.assetBytes, undefined, kb, 50_000),
-    row('Web bundle gzip ÷ floor', app.webGzipBytes, floor.webGzipBytes, kb, 1.45),
+    row('Web bundle gzip ÷ floor', app.webGzipBytes, floor.webGzipBytes, kb, 1.35),
     row(
       `First portal request ÷ floor's first render, web, ${throttled}`,
       of(starts.app, 'start'),
       of(starts.floor, 'start'),
       ms,
-      1.1,
+      1.0,
     ),
     row(
       'JS heap after start ÷ floor, web',
       of(starts.app, 'heap'),
       of(starts.floor, 'heap'),
       mb,
-      1.35,
+      1.15,
     ),
     row(
       `Press "Simuler le dépôt" → feedback ÷ counter press, ${throttled}`,
       median(presses.deposit),
       median(presses.counter),
       ms,
-      1.5,
+      1.25,
     ),
     row(
       `Press payment "Simuler" → feedback ÷ counter press, ${throttled}`,
       median(presses.payment),
       median(presses.counter),
       ms,
-      1.5,
+      1.2,
     ),
   ];
 } finally {
