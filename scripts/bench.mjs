@@ -163,17 +163,17 @@ async function floorStart(browser, url) {
 /**
  * Watches `element` and records, for each press, the time from the release of the pointer (the
  * event's own time stamp: a busy page handles it late) to the end of the first frame that shows
- * the element's new text: a frame's animation callbacks run before its layout and paint, and a
- * message posted from one is delivered once that frame is drawn.
+ * the element's new text. A frame's animation callbacks run before its layout and paint; a task
+ * of the highest priority posted from one runs once that frame is drawn, ahead of the tasks the
+ * page had queued before (React's deferred renders among them), which the frame did not wait for.
  */
 async function watchPresses(element) {
   await element.evaluate((node) => {
     const bench = { released: 0, shown: [] };
     window.__bench = bench;
     window.addEventListener('pointerup', (event) => (bench.released = event.timeStamp), true);
-    const afterPaint = new MessageChannel();
     let pending = null;
-    afterPaint.port1.onmessage = () => {
+    const drawn = () => {
       bench.shown.push(performance.now() - pending);
       pending = null;
     };
@@ -181,16 +181,28 @@ async function watchPresses(element) {
       // One record per press, however many mutations its frame holds.
       if (pending !== null) return;
       pending = bench.released;
-      requestAnimationFrame(() => afterPaint.port2.postMessage(null));
+      requestAnimationFrame(() => scheduler.postTask(drawn, { priority: 'user-blocking' }));
     }).observe(node, { childList: true, characterData: true, subtree: true });
   });
 }
+
+/**
+ * How long a finger rests on the screen in a tap. What the landing sets off (the ripple, the
+ * field losing focus) runs meanwhile: a click, with no time between the two, made the release
+ * wait for it.
+ */
+const TAP_MS = 100;
 
 async function press(page, button) {
   // A second press on the same button within the press interval is taken for a double tap.
   await pauseBetweenPresses(page);
   const count = await page.evaluate(() => window.__bench.shown.length);
-  await button.click();
+  await button.scrollIntoViewIfNeeded();
+  const box = await button.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(TAP_MS);
+  await page.mouse.up();
   await page.waitForFunction((before) => window.__bench.shown.length > before, count);
   return page.evaluate(() => window.__bench.shown.at(-1));
 }
