@@ -155,7 +155,7 @@ test('a button shows its press as the pointer lands, before the release', async 
 
   await page.mouse.down();
   // Asked at once: the browser's own delay would start the ripple 50 ms later.
-  const ripples = await button.locator('[data-paper-ripple]').count();
+  const ripples = await button.locator('[data-ripple]').count();
   await page.mouse.up();
 
   assert.equal(ripples, 1);

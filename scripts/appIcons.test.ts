@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { palette } from '@/shell/theme';
+import { palette } from '@/shell/brand';
 import appJson from '../app.json';
 import type * as AppIcons from './appIcons';
 

@@ -31,7 +31,7 @@ import {
 /** @import { Browser, CDPSession, Locator, Page } from 'playwright-core' */
 /**
  * What the page records of the presses, read back by `press`.
- * @typedef {{ pressed: number, shown: number[] }} PressLog
+ * @typedef {{ released: number, shown: number[] }} PressLog
  */
 /** @typedef {typeof window & { __bench: PressLog }} BenchWindow */
 
@@ -199,22 +199,42 @@ async function floorStart(browser, url) {
 }
 
 /**
- * Watches `element` and records, for each press, the time from the release of the pointer to
- * the first frame after the element's text changed.
+/**
+ * Watches `element` and records, for each press, the time from the release of the pointer (the
+ * event's own time stamp: a busy page handles it late) to the end of the first frame that shows
+ * the element's new text. A frame's animation callbacks run before its layout and paint; a task
+ * of the highest priority posted from one runs once that frame is drawn, ahead of the tasks the
+ * page had queued before (React's deferred renders among them), which the frame did not wait for.
  * @param {Locator} element
  */
 async function watchPresses(element) {
   await element.evaluate((node) => {
     /** @type {PressLog} */
-    const bench = { pressed: 0, shown: [] };
+    const bench = { released: 0, shown: [] };
     /** @type {BenchWindow} */ (window).__bench = bench;
-    window.addEventListener('pointerup', () => (bench.pressed = performance.now()), true);
+    window.addEventListener('pointerup', (event) => (bench.released = event.timeStamp), true);
+    /** @type {number | null} */
+    let pending = null;
+    const drawn = () => {
+      bench.shown.push(performance.now() - /** @type {number} */ (pending));
+      pending = null;
+    };
     new MutationObserver(() => {
-      const pressed = bench.pressed;
-      requestAnimationFrame(() => bench.shown.push(performance.now() - pressed));
+      // One record per press, however many mutations its frame holds.
+      if (pending !== null) return;
+      pending = bench.released;
+      requestAnimationFrame(() => scheduler.postTask(drawn, { priority: 'user-blocking' }));
     }).observe(node, { childList: true, characterData: true, subtree: true });
   });
 }
+
+/**
+/**
+ * How long a finger rests on the screen in a tap. What the landing sets off (the ripple, the
+ * field losing focus) runs meanwhile: a click, with no time between the two, made the release
+ * wait for it.
+ */
+const TAP_MS = 100;
 
 /**
  * @param {Page} page
@@ -224,12 +244,17 @@ async function press(page, button) {
   // A second press on the same button within the press interval is taken for a double tap.
   await pauseBetweenPresses(page);
   const count = await page.evaluate(() => /** @type {BenchWindow} */ (window).__bench.shown.length);
-  await button.click();
+  await button.scrollIntoViewIfNeeded();
+  const box = await button.boundingBox();
+  if (!box) throw new Error('The button to press is not on screen.');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(TAP_MS);
+  await page.mouse.up();
   await page.waitForFunction(
     (before) => /** @type {BenchWindow} */ (window).__bench.shown.length > before,
     count,
   );
-  // The frame the wait above saw shown.
   return /** @type {Promise<number>} */ (
     page.evaluate(() => /** @type {BenchWindow} */ (window).__bench.shown.at(-1))
   );
@@ -358,37 +383,37 @@ try {
       app.hermesBytes,
       floor.hermesBytes,
       kb,
-      1.3,
+      1.2,
     ),
     row('Assets in the Android export', app.assetBytes, undefined, kb, 50_000),
-    row('Web bundle gzip ÷ floor', app.webGzipBytes, floor.webGzipBytes, kb, 1.45),
+    row('Web bundle gzip ÷ floor', app.webGzipBytes, floor.webGzipBytes, kb, 1.35),
     row(
       `First portal request ÷ floor's first render, web, ${throttled}`,
       of(starts.app, 'start'),
       of(starts.floor, 'start'),
       ms,
-      1.1,
+      1.0,
     ),
     row(
       'JS heap after start ÷ floor, web',
       of(starts.app, 'heap'),
       of(starts.floor, 'heap'),
       mb,
-      1.35,
+      1.15,
     ),
     row(
       `Press "Simuler le dépôt" → feedback ÷ counter press, ${throttled}`,
       median(presses.deposit),
       median(presses.counter),
       ms,
-      1.5,
+      1.25,
     ),
     row(
       `Press payment "Simuler" → feedback ÷ counter press, ${throttled}`,
       median(presses.payment),
       median(presses.counter),
       ms,
-      1.5,
+      1.2,
     ),
   ];
 } finally {

@@ -3,7 +3,7 @@ import { Card, Text, useTheme } from 'react-native-paper';
 
 import { AppBar } from '@/shell/AppBar';
 import { useGuardedNavigation } from '@/shell/GuardedNavigation';
-import { palette } from '@/shell/theme';
+import { palette } from '@/shell/brand';
 import { WrappingButton } from '@/ui/WrappingButton';
 
 import { useApiKeysScreen } from './useApiKeysScreen';

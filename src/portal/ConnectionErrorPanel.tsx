@@ -1,10 +1,16 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import {
+  AccessibilityInfo,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { SECTION_HEADING } from '@/ui/accessibility';
 import { DecorativeIcon } from '@/ui/DecorativeIcon';
-import { palette } from '@/shell/theme';
+import { PAPER_TEXT, colors, fonts, palette } from '@/shell/brand';
 import { WrappingButton } from '@/ui/WrappingButton';
 
 const TITLE = 'Connexion indisponible';
@@ -19,7 +25,8 @@ type ConnectionErrorPanelProps = {
 };
 
 /**
- * Covers the page area when the portal itself could not be loaded. A pull on it retries, as a
+ * Covers the page area when the portal itself could not be loaded. Drawn with React Native's own
+ * parts in Paper's Material 3 type: the portal's screen runs nothing of Paper. A pull on it retries, as a
  * pull on the page reloads it.
  */
 export function ConnectionErrorPanel({ onRetry, retrying, onTop }: ConnectionErrorPanelProps) {
@@ -46,12 +53,10 @@ export function ConnectionErrorPanel({ onRetry, retrying, onTop }: ConnectionErr
     >
       <View style={styles.column} role="alert">
         <DecorativeIcon source="wifi-off" size={72} color={palette.brandBlue} />
-        <Text variant="headlineSmall" {...SECTION_HEADING} style={styles.heading}>
+        <Text {...SECTION_HEADING} style={[PAPER_TEXT, fonts.headlineSmall, styles.heading]}>
           {TITLE}
         </Text>
-        <Text variant="bodyLarge" style={styles.text}>
-          {ADVICE}
-        </Text>
+        <Text style={[PAPER_TEXT, fonts.bodyLarge, styles.text]}>{ADVICE}</Text>
         <WrappingButton
           mode="contained"
           icon="refresh"
@@ -73,6 +78,6 @@ const styles = StyleSheet.create({
   // Fills the panel, so that a pull anywhere on it is a pull of the panel.
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   column: { alignItems: 'center', gap: 16 },
-  heading: { fontWeight: 'bold', textAlign: 'center' },
-  text: { textAlign: 'center' },
+  heading: { fontWeight: 'bold', textAlign: 'center', color: colors.onSurface },
+  text: { textAlign: 'center', color: colors.onSurface },
 });

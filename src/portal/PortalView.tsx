@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBar, AppBarAction } from '@/shell/AppBar';
 import { useGuardedNavigation } from '@/shell/GuardedNavigation';
-import { palette } from '@/shell/theme';
+import { palette } from '@/shell/brand';
 import { hiddenPageProps } from '@/ui/accessibility';
 import { ConnectionErrorPanel } from './ConnectionErrorPanel';
 import { IndeterminateBar } from './IndeterminateBar';

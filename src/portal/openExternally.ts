@@ -1,7 +1,7 @@
 import { Linking, processColor } from 'react-native';
 
 import customTabs from '../../modules/custom-tabs';
-import { palette } from '@/shell/theme';
+import { palette } from '@/shell/brand';
 
 /**
  * Hands a link that leaves the app to the system. An https page opens in a Custom Tab in the app

@@ -1,4 +1,4 @@
-import { type ComponentProps, type ReactNode, forwardRef, useRef, useState } from 'react';
+import { type ReactNode, forwardRef, useRef, useState } from 'react';
 import {
   type AccessibilityRole,
   Platform,
@@ -7,13 +7,14 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Portal, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import AppIcon from '@/standIns/icons/AppIcons';
+import { IconGlyph } from '@/ui/DecorativeIcon';
+import { Ripple, type RippleProps } from '@/ui/Ripple';
 
 import { ArrivalFocus } from './ArrivalFocus';
-import { PAPER_TEXT, TOUCH_TARGET, palette, theme } from './theme';
+import { PAPER_TEXT, ROUNDNESS, TOUCH_TARGET, colors, fonts, palette } from './brand';
+import { Overlay } from './Overlay';
 import { TitleWithSubtitle } from './TitleWithSubtitle';
 
 type AppBarProps = {
@@ -31,8 +32,8 @@ const TITLE_ROLE = (Platform.OS === 'web' ? 'heading' : 'header') as Accessibili
 
 /**
  * The navy app bar with white title and icons that every screen shows. Drawn as Paper's small
- * Material 3 app bar draws itself (same layout, type and ripple), without its header, surface and
- * icon button: the portal shows it from its first frame, and those took a tenth of the JS heap.
+ * Material 3 app bar draws itself (same layout, type and ripple), with React Native's own parts:
+ * the portal shows it from its first frame, and Paper loads only with the screens drawn with it.
  */
 export function AppBar({ title, subtitle, onBack, children }: AppBarProps) {
   const { top, left, right } = useSafeAreaInsets();
@@ -53,7 +54,7 @@ export function AppBar({ title, subtitle, onBack, children }: AppBarProps) {
               <NativeText
                 accessibilityRole={TITLE_ROLE}
                 numberOfLines={2}
-                style={[PAPER_TEXT, theme.fonts.titleLarge, styles.title]}
+                style={[PAPER_TEXT, fonts.titleLarge, styles.title]}
               >
                 {title}
               </NativeText>
@@ -68,37 +69,30 @@ export function AppBar({ title, subtitle, onBack, children }: AppBarProps) {
 
 /** A white icon button of the bar: Paper's icon button at 24 dp, its ripple included. */
 type BarButtonProps = Pick<
-  ComponentProps<typeof TouchableRipple>,
+  RippleProps,
   'accessibilityLabel' | 'onPress' | 'onLongPress' | 'onPressOut' | 'onHoverIn' | 'onHoverOut'
 > & { icon: string };
 
 const BarButton = forwardRef<View, BarButtonProps>(function BarButton({ icon, ...props }, ref) {
   return (
     <View ref={ref} style={[styles.button, styles.target]}>
-      <TouchableRipple
+      <Ripple
         borderless
         centered
         rippleColor={RIPPLE}
         accessibilityRole="button"
         accessibilityState={{ disabled: false }}
-        hitSlop={TouchableRipple.supported ? 10 : 6}
+        hitSlop={10}
         testID="icon-button"
         style={styles.touchable}
         {...props}
       >
         <View style={styles.icon}>
           <View style={styles.iconFill}>
-            <AppIcon
-              name={icon}
-              size={ICON_SIZE}
-              color={palette.white}
-              pointerEvents="none"
-              style={styles.glyph}
-              {...ICON_A11Y}
-            />
+            <IconGlyph name={icon} size={ICON_SIZE} color={palette.white} />
           </View>
         </View>
-      </TouchableRipple>
+      </Ripple>
     </View>
   );
 });
@@ -106,14 +100,6 @@ const BarButton = forwardRef<View, BarButtonProps>(function BarButton({ icon, ..
 const ICON_SIZE = 24;
 /** Paper's ripple over a white icon: the icon's colour at 12 %. */
 const RIPPLE = 'rgba(255, 255, 255, 0.12)';
-/** How Paper hides an icon from screen readers. */
-const ICON_A11Y =
-  Platform.OS === 'web'
-    ? ({ role: 'img', focusable: false } as const)
-    : ({
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants',
-      } as const);
 
 type AppBarActionProps = {
   /** An icon's name in the app's icon font. */
@@ -172,23 +158,25 @@ export function AppBarAction({ icon, tooltip, onPress }: AppBarActionProps) {
 }
 
 function TooltipBubble({ text, anchor }: { text: string; anchor: Anchor }) {
-  const { colors, roundness } = useTheme();
   return (
-    <Portal>
+    <Overlay>
       {/* What it says is already the button's label: screen readers skip it. */}
       <View
         aria-hidden
         style={[
           styles.tooltip,
           { top: anchor.bottom, right: anchor.right },
-          { backgroundColor: colors.onSurface, borderRadius: roundness },
+          { backgroundColor: colors.onSurface, borderRadius: ROUNDNESS },
         ]}
       >
-        <Text variant="labelLarge" numberOfLines={1} style={{ color: colors.surface }}>
+        <NativeText
+          numberOfLines={1}
+          style={[PAPER_TEXT, fonts.labelLarge, { color: colors.surface }]}
+        >
           {text}
-        </Text>
+        </NativeText>
       </View>
-    </Portal>
+    </Overlay>
   );
 }
 
@@ -202,7 +190,6 @@ const styles = StyleSheet.create({
   touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   icon: { alignItems: 'center', justifyContent: 'center', width: ICON_SIZE, height: ICON_SIZE },
   iconFill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  glyph: { lineHeight: ICON_SIZE, backgroundColor: 'transparent' },
   // 48 dp with a 2 dp margin takes the room Paper's 40 dp button and its 6 dp margin took.
   target: { width: TOUCH_TARGET, height: TOUCH_TARGET, margin: 2, borderRadius: TOUCH_TARGET / 2 },
   tooltip: {

@@ -1,17 +1,19 @@
 import { type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationGuardProvider } from './GuardedNavigation';
-import { theme } from './theme';
+import { OverlayHost } from './Overlay';
 
-/** What every screen is rendered inside: the safe area, the theme and the navigation guard. */
+/**
+ * What every screen is rendered inside: the safe area, the layer over the screens and the
+ * navigation guard. Paper's theme is not among them: only the screens drawn with Paper bring it.
+ */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
+      <OverlayHost>
         <NavigationGuardProvider>{children}</NavigationGuardProvider>
-      </PaperProvider>
+      </OverlayHost>
     </SafeAreaProvider>
   );
 }

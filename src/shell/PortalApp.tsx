@@ -2,34 +2,31 @@ import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
-import type { ApiKeysScreen } from '@/credentials/ApiKeysScreen';
-import type { WalletScreen } from '@/wallet/WalletScreen';
-
 import { AppProviders } from './AppProviders';
+import { colors } from './brand';
 import { useTransitionListeners } from './GuardedNavigation';
 import { type RootStackParamList } from './navigation';
 import { PORTAL } from '@/portal/portalConfig';
 import { PortalView } from '@/portal/PortalView';
-import { theme } from './theme';
+import type * as PaperScreens from './paperScreens';
 import { webLinking } from './webLinking';
 
 const APP_TITLE = 'Mivora';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Loaded on first use: nothing of theirs runs before the portal's first request.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const loadWalletScreen = (): typeof WalletScreen => require('@/wallet/WalletScreen').WalletScreen;
-const loadApiKeysScreen = (): typeof ApiKeysScreen =>
-  require('@/credentials/ApiKeysScreen').ApiKeysScreen;
-/* eslint-enable @typescript-eslint/no-require-imports */
+// Loaded on first use: nothing of theirs, Paper included, runs before the portal's first request.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const paperScreens = (): typeof PaperScreens => require('./paperScreens');
+const loadWalletScreen = () => paperScreens().PaperWalletScreen;
+const loadApiKeysScreen = () => paperScreens().PaperApiKeysScreen;
 
 const navigationTheme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
-    primary: theme.colors.primary,
-    background: theme.colors.background,
+    primary: colors.primary,
+    background: colors.background,
   },
 };
 
@@ -51,7 +48,7 @@ function RootStack() {
   );
 }
 
-/** The root of the app: theme, navigation stack, and the portal as the home screen. */
+/** The root of the app: providers, navigation stack, and the portal as the home screen. */
 export function PortalApp() {
   return (
     <AppProviders>

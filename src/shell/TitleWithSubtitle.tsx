@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PAPER_TEXT, palette, theme } from './theme';
+import { PAPER_TEXT, fonts, palette } from './brand';
 
 /**
  * The app bar's title with a smaller line under it. Both are one heading for a screen reader,
@@ -10,8 +10,8 @@ export function TitleWithSubtitle({ title, subtitle }: { title: string; subtitle
   return (
     <View accessible role="heading" aria-label={`${title}, ${subtitle}`}>
       <View importantForAccessibility="no-hide-descendants" aria-hidden>
-        <Text style={[PAPER_TEXT, theme.fonts.titleLarge, styles.text]}>{title}</Text>
-        <Text style={[PAPER_TEXT, theme.fonts.bodySmall, styles.text]}>{subtitle}</Text>
+        <Text style={[PAPER_TEXT, fonts.titleLarge, styles.text]}>{title}</Text>
+        <Text style={[PAPER_TEXT, fonts.bodySmall, styles.text]}>{subtitle}</Text>
       </View>
     </View>
   );

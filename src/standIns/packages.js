@@ -26,4 +26,9 @@ module.exports = [
     within: 'react-native-paper',
     file: 'FlatTextFieldLeftOut.ts',
   },
+  {
+    // Paper's theme provider copies a themed component's statics: the rules, without react-is.
+    replaces: ['hoist-non-react-statics'],
+    file: 'hoistStatics.ts',
+  },
 ];

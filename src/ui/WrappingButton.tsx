@@ -1,10 +1,11 @@
 import { type ReactNode } from 'react';
-import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { ActivityIndicator, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Platform, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import type { ActivityIndicator } from 'react-native-paper';
 
 import { DecorativeIcon } from './DecorativeIcon';
-import { TOUCH_TARGET } from '@/shell/theme';
+import { PAPER_TEXT, ROUNDNESS, TOUCH_TARGET, colors, fonts } from '@/shell/brand';
 import { usePressGate } from './pressGate';
+import { Ripple } from './Ripple';
 
 type Mode = 'contained' | 'outlined' | 'text';
 
@@ -28,10 +29,25 @@ type WrappingButtonProps = {
  */
 const PRESS_SHOWN_AT_ONCE: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 
+let PaperSpinner: typeof ActivityIndicator | undefined;
+
 /**
- * A Material 3 button drawn as Paper draws its own, except that the label wraps instead of being
- * cut off (Paper keeps it on one line), the button is at least 48 dp high, and a second press
- * within the press gate's interval does nothing.
+ * Paper's spinner, loaded with its first use: the connection panel's button, drawn before the
+ * portal's first request, shows it only once a retry runs.
+ */
+function Spinner({ color }: { color: string }) {
+  // The module Paper's import rewrite names (babel.config.js), so that it is bundled once.
+  const Loaded: typeof ActivityIndicator = (PaperSpinner ??=
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-paper/lib/module/components/ActivityIndicator').default);
+  return <Loaded size={18} color={color} />;
+}
+
+/**
+ * A Material 3 button drawn as Paper draws its own, with React Native's parts (it is the
+ * connection panel's), except that the label wraps instead of being cut off (Paper keeps it on
+ * one line), the button is at least 48 dp high, and a second press within the press gate's
+ * interval does nothing.
  */
 export function WrappingButton({
   mode,
@@ -43,7 +59,6 @@ export function WrappingButton({
   accessibilityLabel,
   style,
 }: WrappingButtonProps) {
-  const { colors, roundness } = useTheme();
   const press = usePressGate(onPress);
   const filled = mode === 'contained';
   const textColor = disabled
@@ -52,22 +67,23 @@ export function WrappingButton({
       ? colors.onPrimary
       : colors.primary;
   const shape = {
-    borderRadius: 5 * roundness,
+    borderRadius: 5 * ROUNDNESS,
     backgroundColor: filled ? (disabled ? colors.surfaceDisabled : colors.primary) : 'transparent',
     borderWidth: mode === 'outlined' ? 1 : 0,
     borderColor: disabled ? colors.surfaceDisabled : colors.outline,
   };
   const textMode = mode === 'text';
   const addon: ReactNode = loading ? (
-    <ActivityIndicator size={18} color={textColor} />
+    <Spinner color={textColor} />
   ) : icon ? (
     <DecorativeIcon source={icon} size={18} color={textColor} />
   ) : null;
 
   return (
-    <Surface elevation={0} style={[styles.surface, shape, style]}>
-      <TouchableRipple
+    <View style={[styles.surface, shape, style]}>
+      <Ripple
         borderless
+        rippleColor={RIPPLE}
         onPress={press}
         {...PRESS_SHOWN_AT_ONCE}
         disabled={disabled}
@@ -81,9 +97,10 @@ export function WrappingButton({
             <View style={textMode ? styles.textModeAddon : styles.addon}>{addon}</View>
           ) : null}
           <Text
-            variant="labelLarge"
             selectable={false}
             style={[
+              PAPER_TEXT,
+              fonts.labelLarge,
               styles.label,
               textMode ? (addon ? styles.textModeLabelWithAddon : styles.textModeLabel) : null,
               { color: textColor },
@@ -92,10 +109,13 @@ export function WrappingButton({
             {children}
           </Text>
         </View>
-      </TouchableRipple>
-    </Surface>
+      </Ripple>
+    </View>
   );
 }
+
+/** Paper's ripple where none is asked for: the theme's `onSurface` at 12 %. */
+const RIPPLE = 'rgba(25, 28, 32, 0.12)';
 
 // Paper's Material 3 metrics, so the buttons look as they did before they could wrap.
 const styles = StyleSheet.create({

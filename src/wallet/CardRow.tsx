@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text, useTheme } from 'react-native-paper';
 
 import { DecorativeIcon } from '@/ui/DecorativeIcon';
-import { palette } from '@/shell/theme';
+import { palette } from '@/shell/brand';
 
 type CardRowProps = {
   icon: string;

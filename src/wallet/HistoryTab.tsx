@@ -3,7 +3,7 @@ import { Animated, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { SECTION_HEADING } from '@/ui/accessibility';
-import { palette } from '@/shell/theme';
+import { palette } from '@/shell/brand';
 
 import { CardRow } from './CardRow';
 import { type DemoTransaction, formatAmount } from './ledger';

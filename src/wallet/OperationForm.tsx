@@ -10,7 +10,7 @@ import {
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { POLITE_LIVE_REGION, SECTION_HEADING } from '@/ui/accessibility';
-import { palette } from '@/shell/theme';
+import { palette } from '@/shell/brand';
 import { usePressGate } from '@/ui/pressGate';
 import { WrappingButton } from '@/ui/WrappingButton';
 

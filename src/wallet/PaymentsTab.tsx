@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { SECTION_HEADING } from '@/ui/accessibility';
-import { palette } from '@/shell/theme';
+import { palette } from '@/shell/brand';
 import { WrappingButton } from '@/ui/WrappingButton';
 
 import { CardRow } from './CardRow';

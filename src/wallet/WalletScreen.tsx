@@ -21,7 +21,7 @@ import {
 import { AppBar } from '@/shell/AppBar';
 import { useGuardedNavigation } from '@/shell/GuardedNavigation';
 import { TabPage } from '@/ui/TabPage';
-import { palette } from '@/shell/theme';
+import { palette } from '@/shell/brand';
 import { ProviderSecurityAction } from '@/credentials/ProviderSecurityAction';
 
 import { LiveAmountForm, LiveFeedback, LiveHistory, LiveSummary } from './liveParts';

@@ -10,7 +10,7 @@ import { Card, Text } from 'react-native-paper';
 
 import { POLITE_LIVE_REGION } from '@/ui/accessibility';
 import { DecorativeIcon } from '@/ui/DecorativeIcon';
-import { palette } from '@/shell/theme';
+import { palette } from '@/shell/brand';
 
 import { formatAmount } from './ledger';
 

@@ -1,0 +1,13 @@
+package expo.modules.core.interfaces;
+
+import android.content.Context;
+import java.util.Collections;
+import java.util.List;
+
+/** The part of expo-modules-core's Package the local modules implement. */
+public interface Package {
+    default List<? extends ApplicationLifecycleListener> createApplicationLifecycleListeners(
+            Context context) {
+        return Collections.emptyList();
+    }
+}

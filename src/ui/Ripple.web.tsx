@@ -1,0 +1,153 @@
+import { forwardRef } from 'react';
+import {
+  type GestureResponderEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+
+import { type RippleProps } from './Ripple';
+
+type WebPressEvent = GestureResponderEvent & {
+  currentTarget: HTMLElement;
+  pageX?: number;
+  pageY?: number;
+};
+
+/**
+ * Material's ink ripple on a press, drawn in the page as Paper's `TouchableRipple` draws it in a
+ * browser (a circle that grows from the pointer and fades at the release, the ripple's colour at
+ * half strength under a hovering pointer), without its theme.
+ */
+export const Ripple = forwardRef<View, RippleProps>(function Ripple(
+  {
+    rippleColor,
+    borderless = false,
+    centered = false,
+    style,
+    onPressIn,
+    onPressOut,
+    disabled,
+    ...props
+  },
+  ref,
+) {
+  const color = String(rippleColor);
+  return (
+    <Pressable
+      ref={ref}
+      disabled={disabled}
+      onPressIn={(event) => {
+        onPressIn?.(event);
+        spread(event as WebPressEvent, color, centered);
+      }}
+      onPressOut={(event) => {
+        onPressOut?.(event);
+        fade(event as WebPressEvent);
+      }}
+      style={(state) =>
+        [
+          styles.touchable,
+          borderless && styles.clip,
+          // The browser's Pressable reports a hovering pointer; React Native's types do not know it.
+          (state as { hovered?: boolean }).hovered && { backgroundColor: halfStrength(color) },
+          disabled && styles.disabled,
+          style,
+        ] as StyleProp<ViewStyle>
+      }
+      {...props}
+    />
+  );
+});
+
+const RIPPLE = 'data-ripple';
+
+/** `rgba(r, g, b, a)` at half its alpha, as the hover colour is. */
+function halfStrength(color: string) {
+  const match = /^rgba?\(([^,]+),([^,]+),([^,)]+)(?:,([^)]+))?\)$/.exec(color.replace(/\s/g, ''));
+  if (!match) return color;
+  const [, r, g, b, a = '1'] = match;
+  return `rgba(${r}, ${g}, ${b}, ${Number(a) / 2})`;
+}
+
+function spread(event: WebPressEvent, color: string, centered: boolean) {
+  const button = event.currentTarget;
+  const corners = window.getComputedStyle(button);
+  const box = button.getBoundingClientRect();
+  const { changedTouches, touches } = event.nativeEvent;
+  const touch = touches?.[0] ?? changedTouches?.[0];
+  // Centred when asked, or when a key pressed it.
+  const [x, y] =
+    centered || !touch
+      ? [box.width / 2, box.height / 2]
+      : [touch.locationX ?? event.pageX, touch.locationY ?? event.pageY];
+  const size = centered
+    ? Math.min(box.width, box.height) * 1.5
+    : Math.max(box.width, box.height) * 2;
+
+  const container = document.createElement('span');
+  container.setAttribute(RIPPLE, '');
+  Object.assign(container.style, {
+    position: 'absolute',
+    pointerEvents: 'none',
+    inset: '0',
+    borderTopLeftRadius: corners.borderTopLeftRadius,
+    borderTopRightRadius: corners.borderTopRightRadius,
+    borderBottomRightRadius: corners.borderBottomRightRadius,
+    borderBottomLeftRadius: corners.borderBottomLeftRadius,
+    overflow: centered ? 'visible' : 'hidden',
+  });
+  const ripple = document.createElement('span');
+  Object.assign(ripple.style, {
+    position: 'absolute',
+    pointerEvents: 'none',
+    backgroundColor: color,
+    borderRadius: '50%',
+    transitionProperty: 'transform opacity',
+    transitionDuration: `${Math.min(size * 1.5, 350)}ms`,
+    transitionTimingFunction: 'linear',
+    transformOrigin: 'center',
+    transform: 'translate3d(-50%, -50%, 0) scale3d(0.1, 0.1, 0.1)',
+    opacity: '0.5',
+    left: `${x}px`,
+    top: `${y}px`,
+    width: `${size}px`,
+    height: `${size}px`,
+  });
+  container.appendChild(ripple);
+  button.appendChild(container);
+  // The growth must start from the frame after the one that drew the small circle.
+  afterNextFrame(() =>
+    Object.assign(ripple.style, {
+      transform: 'translate3d(-50%, -50%, 0) scale3d(1, 1, 1)',
+      opacity: '1',
+    }),
+  );
+}
+
+function fade(event: WebPressEvent) {
+  const containers = event.currentTarget.querySelectorAll<HTMLElement>(`[${RIPPLE}]`);
+  afterNextFrame(() =>
+    containers.forEach((container) => {
+      Object.assign((container.firstChild as HTMLElement).style, {
+        transitionDuration: '250ms',
+        opacity: '0',
+      });
+      setTimeout(() => container.remove(), 500);
+    }),
+  );
+}
+
+const afterNextFrame = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
+
+const styles = StyleSheet.create({
+  touchable: {
+    position: 'relative',
+    cursor: 'pointer',
+    transition: '150ms background-color',
+  } as object,
+  clip: { overflow: 'hidden' },
+  disabled: { cursor: 'auto' } as object,
+});
