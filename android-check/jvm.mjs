@@ -14,6 +14,8 @@ export const KOTLIN_TEST = ['kotlin-test.jar', 'kotlin-test-junit.jar'].map(kotl
 export const KOTLIN_STDLIB = kotlinLib('kotlin-stdlib.jar');
 export const KOTLIN_RUNTIME = [KOTLIN_STDLIB, ...KOTLIN_TEST];
 export const JUNIT = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest.jar'];
+// Android's own org.json, as Debian's libandroid-json-java builds it from Android's sources.
+export const ANDROID_JSON = '/usr/share/java/com.android.json.jar';
 
 const classpath = (entries) => entries.join(':');
 

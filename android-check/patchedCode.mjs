@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 
-import { JUNIT, KOTLIN_STDLIB, javac, junit, kotlinc } from './jvm.mjs';
+import { ANDROID_JSON, JUNIT, KOTLIN_STDLIB, javac, junit, kotlinc } from './jvm.mjs';
 
 // React Native's bridge interfaces the patched Kotlin reads props and commands through, compiled
 // from the installed package's own Kotlin sources rather than restated in stubs.
@@ -73,8 +73,9 @@ const javaSources = (dir) =>
  */
 export async function checkPatchedPackage(
   check,
-  { pkg, files, packageDir, appRoot, testsDir, stubs, work },
+  { pkg, files, packageDir, appRoot, testsDir, stubs: androidStubs, work },
 ) {
+  const stubs = [androidStubs, ANDROID_JSON];
   const own = ownSources(appRoot, pkg).main;
   const added = addedSourceDir(packageDir, appRoot);
   if (existsSync(own)) {
@@ -91,14 +92,14 @@ export async function checkPatchedPackage(
       ...files.filter((f) => f.endsWith('.java')).map((f) => join(packageDir, f)),
       ...(added === own ? javaSources(own) : []),
     ],
-    [stubs],
+    stubs,
     classes,
   );
   const kotlin = files.filter((f) => f.endsWith('.kt')).map((f) => join(packageDir, f));
   if (compiled.code === 0 && kotlin.length > 0) {
     // The library's own Kotlin has warnings of its own (unchecked casts, a deprecated builder):
     // errors only fail it.
-    compiled = await kotlinc([...kotlin, ...REACT_NATIVE_SOURCES], [classes, stubs], classes, {
+    compiled = await kotlinc([...kotlin, ...REACT_NATIVE_SOURCES], [classes, ...stubs], classes, {
       werror: false,
     });
   }
@@ -110,7 +111,7 @@ export async function checkPatchedPackage(
   if (compiled.code !== 0) return;
   const tests = javaSources(testsDir);
   const testClasses = join(work, 'tests');
-  const built = await javac(tests, [classes, stubs, KOTLIN_STDLIB, ...JUNIT], testClasses);
+  const built = await javac(tests, [classes, ...stubs, KOTLIN_STDLIB, ...JUNIT], testClasses);
   check(built.code === 0, `${pkg}: its JVM tests compile`, built.output);
   if (built.code !== 0) return;
   const names = tests
@@ -120,7 +121,7 @@ export async function checkPatchedPackage(
         .replace(/\.java$/, '')
         .replaceAll('/', '.'),
     );
-  const { passed, failures } = await junit(names, [testClasses, classes, stubs, KOTLIN_STDLIB]);
+  const { passed, failures } = await junit(names, [testClasses, classes, ...stubs, KOTLIN_STDLIB]);
   if (passed > 0) check(true, `${pkg}: ${passed} JVM test(s) of the patched code`, '', passed);
   for (const failure of failures) check(false, `${pkg}: ${failure}`);
 }

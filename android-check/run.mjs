@@ -23,6 +23,7 @@ import { checkAssetLinks } from './assetLinksCheck.mjs';
 import { writeExpoStubs } from './expoStubs.mjs';
 import { javac, run } from './jvm.mjs';
 import { SLOTS } from './limit.mjs';
+import { librarySources } from './librarySources.mjs';
 import { checkAndroidManifest } from './manifestCheck.mjs';
 import { checkModules, compileModules } from './moduleCheck.mjs';
 import { checkNativeContract } from './nativeContract.mjs';
@@ -103,9 +104,12 @@ function applyChanges(dir, changes) {
 try {
   const api = loadAndroidApiInWorker();
   const androidStubs = dir('android-stubs');
-  const stubSources = readdirSync(STUBS, { recursive: true })
-    .filter((file) => file.endsWith('.java'))
-    .map((file) => join(STUBS, file));
+  const stubSources = [
+    ...readdirSync(STUBS, { recursive: true })
+      .filter((file) => file.endsWith('.java'))
+      .map((file) => join(STUBS, file)),
+    ...librarySources(),
+  ];
   const stubsBuilt = await javac(stubSources, [], androidStubs);
   if (stubsBuilt.code !== 0)
     throw new Error(`the Android stubs do not compile:\n${stubsBuilt.output}`);
@@ -276,6 +280,20 @@ try {
       /android\.content\.Context\.getSharedPreferences\(string, string\)/,
     ],
     [
+      'a stub constant with a value of its own',
+      'android/webkit/WebSettings.java',
+      'public static final int LOAD_DEFAULT = -1;',
+      'public static final int LOAD_DEFAULT = 1;',
+      /static number android\.webkit\.WebSettings\.LOAD_DEFAULT = 1/,
+    ],
+    [
+      "a library stub's method renamed from the installed library's",
+      'com/reactnativecommunity/webview/RNCWebViewModule.java',
+      'public boolean grantFileDownloaderPermissions(',
+      'public boolean grantFileDownloadPermissions(',
+      /installed react-native-webview: .*RNCWebViewModule\.grantFileDownloadPermissions\(String, String\)/,
+    ],
+    [
       'a stub class in the wrong package',
       'android/util/Log.java',
       'package android.util;',
@@ -288,9 +306,12 @@ try {
     cpSync(STUBS, stubs, { recursive: true });
     const applied = applyChanges(stubs, madeUpStubs);
     const classes = dir('made-up-stub-classes');
-    const sources = readdirSync(stubs, { recursive: true })
-      .filter((file) => file.endsWith('.java'))
-      .map((file) => join(stubs, file));
+    const sources = [
+      ...readdirSync(stubs, { recursive: true })
+        .filter((file) => file.endsWith('.java'))
+        .map((file) => join(stubs, file)),
+      ...librarySources(),
+    ];
     const built = await javac(sources, [], classes);
     if (built.code !== 0) throw new Error(`the changed stubs do not compile:\n${built.output}`);
     const collect = collector();
