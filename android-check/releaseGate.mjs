@@ -120,6 +120,34 @@ function cases(portalUrl) {
   ];
 }
 
+/** @type {Map<string, Promise<string>>} */
+const runs = new Map();
+
+/**
+ * What the release check `block` (written to `file`) prints for a case: run once for the same
+ * block, arguments and environment, as the manifest checks of the check's own tests prebuild the
+ * same block again and again. Nothing of this machine's environment: only what the case gives.
+ * @param {string} block
+ * @param {string} file
+ * @param {string[]} args
+ * @param {Record<string, string>} env
+ */
+function groovyOnce(block, file, args, env) {
+  const key = JSON.stringify([block, args, env]);
+  if (!runs.has(key)) {
+    runs.set(
+      key,
+      bounded(() =>
+        promisify(execFile)('groovy', [file, ...args], {
+          encoding: 'utf8',
+          env: { PATH: process.env.PATH, HOME: process.env.HOME, ...env },
+        }),
+      ).then(({ stdout }) => stdout),
+    );
+  }
+  return /** @type {Promise<string>} */ (runs.get(key));
+}
+
 /** Runs the release check of `buildGradle` (prebuilt for `portalUrl`) on every case. */
 export async function checkReleaseGate(check, buildGradle, portalUrl) {
   const blocks = whenReadyBlocks(buildGradle);
@@ -132,16 +160,10 @@ export async function checkReleaseGate(check, buildGradle, portalUrl) {
     const prebuiltFor = portalUrl === PLACEHOLDER ? 'the placeholder' : portalUrl;
     await Promise.all(
       cases(portalUrl).map(async ([what, tasks, properties, env, stops]) => {
-        const args = [file, tasks.join(','), ...(properties.length ? [properties.join(',')] : [])];
+        const args = [tasks.join(','), ...(properties.length ? [properties.join(',')] : [])];
         let output;
         try {
-          // Nothing of this machine's environment: only what the case gives.
-          ({ stdout: output } = await bounded(() =>
-            promisify(execFile)('groovy', args, {
-              encoding: 'utf8',
-              env: { PATH: process.env.PATH, HOME: process.env.HOME, ...env },
-            }),
-          ));
+          output = await groovyOnce(blocks[0], file, args, env);
         } catch (error) {
           output = `groovy failed: ${error.stderr || error.message}`;
         }
