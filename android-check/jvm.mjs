@@ -55,11 +55,12 @@ export const javac = (sources, cp, out) =>
   run('javac', ['-Xlint:all', '-Werror', '-cp', classpath(cp), '-d', out, ...sources]);
 
 /**
- * Runs JUnit 4 test classes; one result per test: JUnit prints the failing ones by name and the
- * total, so the passing ones are counted, not named.
+ * Runs JUnit 4 test classes, with `properties` as system properties; one result per test: JUnit
+ * prints the failing ones by name and the total, so the passing ones are counted, not named.
  */
-export async function junit(testClasses, cp) {
+export async function junit(testClasses, cp, properties = {}) {
   const { code, output } = await run('java', [
+    ...Object.entries(properties).map(([name, value]) => `-D${name}=${value}`),
     '-cp',
     classpath([...cp, ...JUNIT]),
     'org.junit.runner.JUnitCore',

@@ -108,12 +108,13 @@ const javaSources = (dir) =>
 /**
  * Compiles the patched files of one package from `packageDir`, with the app's own classes of the
  * package under `appRoot` where the library's build.gradle adds them, and runs the tests under
- * `testsDir`. `check` gets one result for the source folder, one for the compilation and one per
- * test. The Kotlin and the tests are compiled once for the same inputs (see `once`).
+ * `testsDir` (the app's shared test tables in `fixtures`, as the system property
+ * mivora.fixtures). `check` gets one result for the source folder, one for the compilation and
+ * one per test. The Kotlin and the tests are compiled once for the same inputs (see `once`).
  */
 export async function checkPatchedPackage(
   check,
-  { pkg, files, packageDir, appRoot, testsDir, stubs: androidStubs, work },
+  { pkg, files, packageDir, appRoot, testsDir, fixtures, stubs: androidStubs, work },
 ) {
   const stubs = [androidStubs, ANDROID_JSON];
   const own = ownSources(appRoot, pkg).main;
@@ -169,7 +170,9 @@ export async function checkPatchedPackage(
         .replace(/\.java$/, '')
         .replaceAll('/', '.'),
     );
-  const { passed, failures } = await junit(names, [testClasses, classes, ...stubs, KOTLIN_STDLIB]);
+  const { passed, failures } = await junit(names, [testClasses, classes, ...stubs, KOTLIN_STDLIB], {
+    'mivora.fixtures': fixtures,
+  });
   if (passed > 0) check(true, `${pkg}: ${passed} JVM test(s) of the patched code`, '', passed);
   for (const failure of failures) check(false, `${pkg}: ${failure}`);
 }

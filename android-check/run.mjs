@@ -127,6 +127,7 @@ try {
     packageDir: dirname(require.resolve(`${pkg}/package.json`, { paths: [ROOT] })),
     appRoot: ROOT,
     testsDir: ownSources(ROOT, pkg).test,
+    fixtures: join(ROOT, 'test/fixtures'),
     stubs: androidStubs,
   }));
 
