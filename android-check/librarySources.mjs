@@ -99,7 +99,7 @@ function sourcesOf(simpleName) {
   return SOURCE_ROOTS.map((root) => join(libraryDir(), root, ...PACKAGE.split('.')))
     .filter((dir) => existsSync(dir))
     .flatMap((dir) =>
-      readdirSync(dir, { recursive: true })
+      readdirSync(dir, { recursive: true, encoding: 'utf8' })
         .filter((file) => /\.(java|kt)$/.test(file))
         .map((file) => join(dir, file)),
     )

@@ -52,9 +52,13 @@ async function run(command, args, cwd, env = {}) {
     );
     return stdout;
   } catch (error) {
+    const failure =
+      /** @type {{ code?: number | string, signal?: string, stdout?: string, stderr?: string }} */ (
+        error
+      );
     throw new Error(
-      `\`${command} ${args.join(' ')}\` failed (exit ${error.code ?? error.signal}):\n` +
-        `${error.stdout ?? ''}${error.stderr ?? ''}`,
+      `\`${command} ${args.join(' ')}\` failed (exit ${failure.code ?? failure.signal}):\n` +
+        `${failure.stdout ?? ''}${failure.stderr ?? ''}`,
     );
   }
 }
@@ -209,7 +213,7 @@ function declaresClass(dir, classifier) {
     'm',
   );
   const cls = new RegExp(`\\bclass\\s+${classifier.slice(dot + 1)}\\b`);
-  return readdirSync(dir, { recursive: true })
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((file) => /\.(kt|java)$/.test(file))
     .map((file) => readFileSync(join(dir, file), 'utf8'))
     .some((source) => pkg.test(source) && cls.test(source));
@@ -326,6 +330,12 @@ function exactly(check, kind, shipped, allowed) {
  * Runs every manifest check on a prebuild of `projectRoot`, and the release check prebuild wrote;
  * `change` may edit the throwaway copy first (the check's own tests use it), `env` adds to the
  * environment prebuild runs in (the portal's address, MIVORA_PORTAL_URL).
+ */
+/**
+ * @param {(ok: boolean, description: string, detail?: string) => void} check
+ * @param {string} projectRoot
+ * @param {(copy: string) => void} [change]
+ * @param {Record<string, string>} [env]
  */
 export async function checkAndroidManifest(check, projectRoot, change = () => {}, env = {}) {
   const copy = copyProject(projectRoot);

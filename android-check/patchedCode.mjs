@@ -63,7 +63,7 @@ const contents = (file) => readFileSync(file, 'utf8');
 
 /** The API of the classes under `dir` as javap prints it: members, types, constants. */
 async function apiOf(dir) {
-  const classFiles = readdirSync(dir, { recursive: true })
+  const classFiles = readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.class'))
     .sort()
     .map((file) => join(dir, file));
@@ -100,7 +100,7 @@ async function once(inputs, out, into, compile) {
 
 const javaSources = (dir) =>
   existsSync(dir)
-    ? readdirSync(dir, { recursive: true })
+    ? readdirSync(dir, { recursive: true, encoding: 'utf8' })
         .filter((file) => file.endsWith('.java'))
         .map((file) => join(dir, file))
     : [];

@@ -61,6 +61,8 @@ ${block}
  * The cases, for a project prebuilt for `portalUrl`: what the build runs, the Gradle properties
  * and environment it has, and whether the check lets it go on (null) or stops it with a message
  * that says each of `stops`.
+ * @param {string} portalUrl
+ * @returns {Array<[string, string[], string[], Record<string, string>, RegExp[] | null]>}
  */
 function cases(portalUrl) {
   const key = Object.fromEntries(UPLOAD_KEY.map((name) => [name, '/cles/mivora-upload.jks']));
@@ -165,7 +167,8 @@ export async function checkReleaseGate(check, buildGradle, portalUrl) {
         try {
           output = await groovyOnce(blocks[0], file, args, env);
         } catch (error) {
-          output = `groovy failed: ${error.stderr || error.message}`;
+          const failure = /** @type {{ stderr?: string, message: string }} */ (error);
+          output = `groovy failed: ${failure.stderr || failure.message}`;
         }
         const ok = stops
           ? output.startsWith('STOPS') && stops.every((text) => text.test(output))

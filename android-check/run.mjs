@@ -105,7 +105,7 @@ try {
   const api = loadAndroidApiInWorker();
   const androidStubs = dir('android-stubs');
   const stubSources = [
-    ...readdirSync(STUBS, { recursive: true })
+    ...readdirSync(STUBS, { recursive: true, encoding: 'utf8' })
       .filter((file) => file.endsWith('.java'))
       .map((file) => join(STUBS, file)),
     ...librarySources(),
@@ -308,7 +308,7 @@ try {
     const applied = applyChanges(stubs, madeUpStubs);
     const classes = dir('made-up-stub-classes');
     const sources = [
-      ...readdirSync(stubs, { recursive: true })
+      ...readdirSync(stubs, { recursive: true, encoding: 'utf8' })
         .filter((file) => file.endsWith('.java'))
         .map((file) => join(stubs, file)),
       ...librarySources(),
@@ -325,7 +325,7 @@ try {
     for (const [what, , , , mustName] of applied) expectFailure(what, collect.failures, mustName);
   })();
   const CONTACTS = 'android.permission.READ_CONTACTS';
-  const addedPermissions = [
+  const addedPermissions = /** @type {Array<[string, (copy: string) => void]>} */ ([
     [
       'a permission added to app.json',
       (copy) => {
@@ -345,13 +345,13 @@ try {
         );
       },
     ],
-  ].map(async ([what, change]) => {
+  ]).map(async ([what, change]) => {
     const collect = collector();
     await checkAndroidManifest(collect, ROOT, change);
     expectFailure(what, collect.failures, /READ_CONTACTS/);
   });
   // The other way: what the allowlist expects must still ship, as the allowlist says it.
-  const lostEntries = [
+  const lostEntries = /** @type {Array<[string, (copy: string) => void, RegExp]>} */ ([
     [
       'the camera-capture queries gone (their plugin out of app.json)',
       (copy) => {
@@ -374,12 +374,12 @@ try {
       },
       /^provider \$\{applicationId\}\.fileprovider is .* \(found: .* over external-path \.\)$/,
     ],
-  ].map(async ([what, change, mustName]) => {
+  ]).map(async ([what, change, mustName]) => {
     const collect = collector();
     await checkAndroidManifest(collect, ROOT, change);
     expectFailure(what, collect.failures, mustName);
   });
-  const brokenReleaseLinks = [
+  const brokenReleaseLinks = /** @type {Array<[string, RegExp, (copy: string) => void]>} */ ([
     [
       'the App Links plugin taken out of app.json',
       /allowlisted intent filter .*autoVerify=true/,
@@ -399,7 +399,7 @@ try {
         writeFileSync(gate, readFileSync(gate, 'utf8').replace('allTasks.any', 'allTasks.every'));
       },
     ],
-  ].map(async ([what, mustName, change]) => {
+  ]).map(async ([what, mustName, change]) => {
     const collect = collector();
     await checkAndroidManifest(collect, ROOT, change, { MIVORA_PORTAL_URL: OTHER_PORTAL });
     expectFailure(what, collect.failures, mustName);
@@ -462,6 +462,7 @@ try {
   // node_modules/ and the app's own classes of the package under native/.
   const mutations = MUTATIONS.map(async ({ pkg, file, what, apply }, index) => {
     const p = packages.find((candidate) => candidate.pkg === pkg);
+    if (!p) throw new Error(`the mutation "${what}" is of ${pkg}, which no patch changes`);
     const copy = dir(`mutant-${index}`);
     const packageDir = join(copy, 'node_modules', pkg);
     copyPatchedFiles(p, packageDir);
