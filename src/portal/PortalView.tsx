@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBar, AppBarAction } from '@/shell/AppBar';
 import { useGuardedNavigation } from '@/shell/GuardedNavigation';
 import { palette } from '@/shell/theme';
-import { hiddenPageProps } from '@/ui/TabPage';
+import { hiddenPageProps } from '@/ui/accessibility';
 import { ConnectionErrorPanel } from './ConnectionErrorPanel';
 import { IndeterminateBar } from './IndeterminateBar';
 import { PortalWebView } from './PortalWebView';

@@ -1,4 +1,4 @@
-import { createIntervalGate } from '@/ui/pressGate';
+import { createIntervalGate } from '@/lib/intervalGate';
 
 import { siteOf } from './site';
 

@@ -10,11 +10,11 @@ import {
 import { Portal, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import AppIcon from '@/standIns/icons/AppIcons';
+
 import { ArrivalFocus } from './ArrivalFocus';
-import AppIcon from './icons/AppIcons';
-import { palette, theme } from './theme';
-import { PAPER_TEXT, TitleWithSubtitle } from './TitleWithSubtitle';
-import { TOUCH_TARGET } from '@/ui/WrappingButton';
+import { PAPER_TEXT, TOUCH_TARGET, palette, theme } from './theme';
+import { TitleWithSubtitle } from './TitleWithSubtitle';
 
 type AppBarProps = {
   title: string;

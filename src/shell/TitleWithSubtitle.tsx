@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, theme } from './theme';
+import { PAPER_TEXT, palette, theme } from './theme';
 
 /**
  * The app bar's title with a smaller line under it. Both are one heading for a screen reader,
@@ -16,8 +16,5 @@ export function TitleWithSubtitle({ title, subtitle }: { title: string; subtitle
     </View>
   );
 }
-
-/** What Paper's `Text` sets besides its variant's font. */
-export const PAPER_TEXT = { textAlign: 'left', writingDirection: 'ltr' } as const;
 
 const styles = StyleSheet.create({ text: { color: palette.white } });

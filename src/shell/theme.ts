@@ -19,3 +19,9 @@ export const theme: MD3Theme = {
   ...MD3LightTheme,
   colors: { ...MD3LightTheme.colors, ...colorScheme },
 };
+
+/** Material's minimum touch target. */
+export const TOUCH_TARGET = 48;
+
+/** What Paper's `Text` sets besides its variant's font. */
+export const PAPER_TEXT = { textAlign: 'left', writingDirection: 'ltr' } as const;

@@ -3,6 +3,7 @@ import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 import { ActivityIndicator, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { DecorativeIcon } from './DecorativeIcon';
+import { TOUCH_TARGET } from '@/shell/theme';
 import { usePressGate } from './pressGate';
 
 type Mode = 'contained' | 'outlined' | 'text';
@@ -26,9 +27,6 @@ type WrappingButtonProps = {
  * ripple only at its release, in the same moment as the press's outcome.
  */
 const PRESS_SHOWN_AT_ONCE: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
-
-/** Material's minimum touch target. */
-export const TOUCH_TARGET = 48;
 
 /**
  * A Material 3 button drawn as Paper draws its own, except that the label wraps instead of being

@@ -1,4 +1,4 @@
-import { type TextProps } from 'react-native';
+import { Platform, type TextProps, type ViewProps } from 'react-native';
 
 /**
  * Marks a text as a heading one level under the screen's title (the app bar's title is the
@@ -14,3 +14,14 @@ export const POLITE_LIVE_REGION = {
   accessibilityLiveRegion: 'polite',
   'aria-live': 'polite',
 } as const satisfies TextProps;
+
+/**
+ * What keeps a page that is not shown out of reach. In a browser `inert` takes its controls out
+ * of the Tab order and of the accessibility tree (the pager lays the pages side by side, so they
+ * are only clipped, never removed); on Android `aria-hidden` hides the page and all it holds from
+ * the screen reader.
+ */
+export function hiddenPageProps(shown: boolean): ViewProps & { inert?: boolean } {
+  if (shown) return {};
+  return Platform.OS === 'web' ? { inert: true } : { 'aria-hidden': true };
+}

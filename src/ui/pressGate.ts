@@ -1,21 +1,12 @@
 import { useCallback, useState } from 'react';
 
+import { createIntervalGate } from '@/lib/intervalGate';
+
 /**
  * How long after an accepted press a second one is taken for the same tap repeated: longer than
  * a quick double tap (Android counts 300 ms), short enough not to swallow a deliberate repeat.
  */
 export const PRESS_INTERVAL_MS = 500;
-
-/** Lets a call through unless the previous one let through was less than `intervalMs` ago. */
-export function createIntervalGate(intervalMs: number, now: () => number = () => Date.now()) {
-  let last = -Infinity;
-  return (): boolean => {
-    const time = now();
-    if (time - last < intervalMs) return false;
-    last = time;
-    return true;
-  };
-}
 
 /** Lets a press through unless the previous accepted one was less than the interval ago. */
 export function createPressGate(now?: () => number) {

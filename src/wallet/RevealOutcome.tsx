@@ -1,6 +1,6 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 
-import { type WalletStore, useWalletState } from './useWalletScreen';
+import { type WalletStore, useWalletState } from './walletStore';
 
 /** Where the feedback line stands in the summary, which is also where it stands in each page. */
 export type FeedbackBox = { top: number; bottom: number };

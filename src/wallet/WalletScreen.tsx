@@ -33,8 +33,8 @@ import {
   usePageScrollProps,
   usePageScrolls,
 } from './ScrollAwaySummary';
-import { TabBarKeys } from './TabBarKeys';
-import { type WalletStore, useWalletStore } from './useWalletScreen';
+import { TabBarKeys } from '@/ui/TabBarKeys';
+import { type WalletStore, useWalletStore } from './walletStore';
 import { DemoBanner } from './WalletSummary';
 
 type WalletRoute = { key: 'deposit' | 'withdraw' | 'payments' | 'history'; title: string };

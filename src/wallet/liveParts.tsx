@@ -5,7 +5,7 @@ import { useCallback, useDeferredValue } from 'react';
 import { HistoryTab } from './HistoryTab';
 import { AmountField, type FieldFocus, OperationForm } from './OperationForm';
 import { type PageScroll } from './ScrollAwaySummary';
-import { type WalletStore, useWalletState } from './useWalletScreen';
+import { type WalletStore, useWalletState } from './walletStore';
 import { FeedbackLine, SummaryCards } from './WalletSummary';
 
 type Bound = { wallet: WalletStore };

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { hiddenPageProps } from './TabPage';
+import { hiddenPageProps } from './accessibility';
 
 describe('a page not shown', () => {
   it.each([
