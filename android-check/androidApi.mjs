@@ -57,6 +57,19 @@ function tsKey(node) {
   }
 }
 
+/** The value a constant's declared literal type gives it (a number, text or boolean), if any. */
+function literalValue(node) {
+  if (!node || node.kind !== ts.SyntaxKind.LiteralType) return undefined;
+  const { literal } = node;
+  if (ts.isStringLiteral(literal)) return literal.text;
+  if (literal.kind === ts.SyntaxKind.TrueKeyword) return true;
+  if (literal.kind === ts.SyntaxKind.FalseKeyword) return false;
+  if (ts.isNumericLiteral(literal)) return Number(literal.text);
+  if (ts.isPrefixUnaryExpression(literal) && literal.operator === ts.SyntaxKind.MinusToken)
+    return -Number(literal.operand.getText());
+  return undefined;
+}
+
 /** A Java type (a canonical name, as reflection gives it) as the declarations would write it. */
 export function javaKey(type) {
   if (type.endsWith('[]')) return `${javaKey(type.slice(0, -2))}[]`;
@@ -127,6 +140,7 @@ function parse(file, classes = new Map()) {
           static: isStatic,
           parameters: [],
           returns: tsKey(member.type),
+          value: literalValue(member.type),
           since,
         });
       }
@@ -148,6 +162,10 @@ export function loadAndroidApi() {
 
 const matches = (declared, found) => declared === '*' || declared === found;
 
+// Java prints 1.0 where the declarations write 1.
+const sameValue = (declared, found) =>
+  typeof declared === 'number' ? Number(found) === declared : found === declared;
+
 /** Whether a declared member answers to a stub's member (a reflected one, types as javaKey). */
 export function sameMember(declared, stub) {
   return (
@@ -156,7 +174,9 @@ export function sameMember(declared, stub) {
     declared.static === stub.static &&
     declared.parameters.length === stub.parameters.length &&
     declared.parameters.every((type, i) => matches(type, stub.parameters[i])) &&
-    (stub.returns === null || matches(declared.returns, stub.returns))
+    (stub.returns === null || matches(declared.returns, stub.returns)) &&
+    // A constant holds the value Android gives it: code compiled against it inlines the stub's.
+    (declared.value === undefined || sameValue(declared.value, stub.value))
   );
 }
 

@@ -4,4 +4,5 @@ import { parentPort } from 'node:worker_threads';
 
 import { loadAndroidApi } from './androidApi.mjs';
 
+if (!parentPort) throw new Error('androidApiWorker.mjs runs as a worker thread (stubCheck.mjs)');
 parentPort.postMessage(loadAndroidApi());

@@ -62,7 +62,10 @@ function levelOf(levels, kind, owner, name, descriptor) {
   const member = isField
     ? { kind: 'field', name, static: kind.endsWith('static'), parameters: [], returns: null }
     : (() => {
-        const [, params, ret] = /^\((.*)\)(.+)$/.exec(descriptor);
+        const parts = /^\((.*)\)(.+)$/.exec(descriptor);
+        if (!parts)
+          throw new Error(`javap printed a method descriptor it should not: ${descriptor}`);
+        const [, params, ret] = parts;
         const constructor = name === '"<init>"';
         return {
           kind: constructor ? 'constructor' : 'method',
@@ -83,7 +86,7 @@ function levelOf(levels, kind, owner, name, descriptor) {
  * getWebChromeClient) is that library's method and is not followed.
  */
 export async function checkApiLevels(check, { levels, classesDir, include, what }) {
-  const classes = readdirSync(classesDir, { recursive: true })
+  const classes = readdirSync(classesDir, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.class') && include(file))
     .map((file) => join(classesDir, file));
   const listed = await run('javap', ['-c', '-p', ...classes]);

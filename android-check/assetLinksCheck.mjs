@@ -71,7 +71,8 @@ export async function checkAssetLinks(check, root) {
       stdout,
     );
   } catch (error) {
-    check(false, 'npm run assetlinks prints the statement', String(error.stderr ?? error));
+    const stderr = /** @type {{ stderr?: string }} */ (error).stderr;
+    check(false, 'npm run assetlinks prints the statement', String(stderr ?? error));
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -34,6 +34,11 @@ function closing(text, start, open, close) {
  * body replaced by `body(signature)`, by default a throw. Fails when there is none, so a renamed
  * API shows up here.
  */
+/**
+ * @param {string} source
+ * @param {string} name
+ * @param {(signature: string) => string} [body]
+ */
 function functionStubs(source, name, body = () => STUB_BODY) {
   const head = new RegExp(
     `((?:@\\w+(?:\\([^)]*\\))?\\s+)*)((?:inline\\s+)?fun\\s+(?:<[^>]*>\\s*)?(?:\\w+\\.)?${name}\\s*)\\(`,
@@ -42,7 +47,8 @@ function functionStubs(source, name, body = () => STUB_BODY) {
   const stubs = [];
   for (const match of source.matchAll(head)) {
     const paramsEnd = closing(source, match.index + match[0].length - 1, '(', ')');
-    const returnType = /^\s*(:[^{=]*)?/.exec(source.slice(paramsEnd))[1] ?? '';
+    // The pattern matches any text (everything in it is optional): never null.
+    const returnType = /^\s*(:[^{=]*)?/.exec(source.slice(paramsEnd))?.[1] ?? '';
     const signature = source.slice(match.index + match[1].length, paramsEnd) + returnType.trimEnd();
     const annotations = match[1].trim().replace(/@PublishedApi\s*/g, '');
     stubs.push(`${annotations ? `${annotations}\n` : ''}${signature} ${body(signature)}`);

@@ -14,6 +14,8 @@ export const KOTLIN_TEST = ['kotlin-test.jar', 'kotlin-test-junit.jar'].map(kotl
 export const KOTLIN_STDLIB = kotlinLib('kotlin-stdlib.jar');
 export const KOTLIN_RUNTIME = [KOTLIN_STDLIB, ...KOTLIN_TEST];
 export const JUNIT = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest.jar'];
+// Android's own org.json, as Debian's libandroid-json-java builds it from Android's sources.
+export const ANDROID_JSON = '/usr/share/java/com.android.json.jar';
 
 const classpath = (entries) => entries.join(':');
 
@@ -53,11 +55,12 @@ export const javac = (sources, cp, out) =>
   run('javac', ['-Xlint:all', '-Werror', '-cp', classpath(cp), '-d', out, ...sources]);
 
 /**
- * Runs JUnit 4 test classes; one result per test: JUnit prints the failing ones by name and the
- * total, so the passing ones are counted, not named.
+ * Runs JUnit 4 test classes, with `properties` as system properties; one result per test: JUnit
+ * prints the failing ones by name and the total, so the passing ones are counted, not named.
  */
-export async function junit(testClasses, cp) {
+export async function junit(testClasses, cp, properties = {}) {
   const { code, output } = await run('java', [
+    ...Object.entries(properties).map(([name, value]) => `-D${name}=${value}`),
     '-cp',
     classpath([...cp, ...JUNIT]),
     'org.junit.runner.JUnitCore',

@@ -16,7 +16,7 @@ import {
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 
 import * as allowlist from './allowlist.mjs';
@@ -32,6 +32,11 @@ import { checkReleaseGate } from './releaseGate.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
+
+// Expo's command-line tools, run with node itself: npx would look them up on every call.
+const EXPO = dirname(require.resolve('expo/package.json'));
+const EXPO_CLI = join(EXPO, 'bin/cli');
+const AUTOLINKING = join(EXPO, 'bin/autolinking');
 
 // Generated or installed: prebuild must start from what the repository holds.
 const NOT_COPIED = new Set(['.git', 'node_modules', 'dist', 'android', 'ios', '.expo']);
@@ -52,9 +57,13 @@ async function run(command, args, cwd, env = {}) {
     );
     return stdout;
   } catch (error) {
+    const failure =
+      /** @type {{ code?: number | string, signal?: string, stdout?: string, stderr?: string }} */ (
+        error
+      );
     throw new Error(
-      `\`${command} ${args.join(' ')}\` failed (exit ${error.code ?? error.signal}):\n` +
-        `${error.stdout ?? ''}${error.stderr ?? ''}`,
+      `\`${command} ${args.join(' ')}\` failed (exit ${failure.code ?? failure.signal}):\n` +
+        `${failure.stdout ?? ''}${failure.stderr ?? ''}`,
     );
   }
 }
@@ -209,7 +218,7 @@ function declaresClass(dir, classifier) {
     'm',
   );
   const cls = new RegExp(`\\bclass\\s+${classifier.slice(dot + 1)}\\b`);
-  return readdirSync(dir, { recursive: true })
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((file) => /\.(kt|java)$/.test(file))
     .map((file) => readFileSync(join(dir, file), 'utf8'))
     .some((source) => pkg.test(source) && cls.test(source));
@@ -253,8 +262,8 @@ async function checkMergedManifest(
     existsSync(join(main, file)) ? readFileSync(join(main, file), 'utf8') : null;
   const reactNativeConfig = JSON.parse(
     await run(
-      'npx',
-      ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
+      process.execPath,
+      [AUTOLINKING, 'react-native-config', '--platform', 'android', '--json'],
       copy,
     ),
   );
@@ -327,13 +336,24 @@ function exactly(check, kind, shipped, allowed) {
  * `change` may edit the throwaway copy first (the check's own tests use it), `env` adds to the
  * environment prebuild runs in (the portal's address, MIVORA_PORTAL_URL).
  */
+/**
+ * @param {(ok: boolean, description: string, detail?: string) => void} check
+ * @param {string} projectRoot
+ * @param {(copy: string) => void} [change]
+ * @param {Record<string, string>} [env]
+ */
 export async function checkAndroidManifest(check, projectRoot, change = () => {}, env = {}) {
   const copy = copyProject(projectRoot);
   try {
     change(copy);
     // The configuration as prebuild reads it: app.json with the setting (app.config.ts).
-    const expo = JSON.parse(await run('npx', ['expo', 'config', '--json'], copy, env));
-    await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], copy, env);
+    const expo = JSON.parse(await run(process.execPath, [EXPO_CLI, 'config', '--json'], copy, env));
+    await run(
+      process.execPath,
+      [EXPO_CLI, 'prebuild', '--platform', 'android', '--no-install'],
+      copy,
+      env,
+    );
     await checkManifest(check, join(copy, 'android'), expo);
     checkLauncherIcon(check, join(copy, 'android'), expo);
     await checkReleaseGate(
@@ -343,8 +363,8 @@ export async function checkAndroidManifest(check, projectRoot, change = () => {}
     );
     const resolved = JSON.parse(
       await run(
-        'npx',
-        ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],
+        process.execPath,
+        [AUTOLINKING, 'resolve', '--platform', 'android', '--json'],
         copy,
       ),
     );

@@ -16,7 +16,7 @@ function kotlinSources(dir, part) {
     .map((module) => join(dir, module, 'android/src', part, 'java'))
     .filter((root) => existsSync(root))
     .flatMap((root) =>
-      readdirSync(root, { recursive: true })
+      readdirSync(root, { recursive: true, encoding: 'utf8' })
         .filter((file) => file.endsWith('.kt'))
         .map((file) => ({ root, file: join(root, file) })),
     );
@@ -25,7 +25,7 @@ function kotlinSources(dir, part) {
 /** Compiles modules/ (main and test sources) into `out`; resolves with kotlinc's exit and output. */
 export function compileModules(modulesDir, { expoStubs, androidStubs, out }) {
   const sources = [
-    ...readdirSync(expoStubs, { recursive: true })
+    ...readdirSync(expoStubs, { recursive: true, encoding: 'utf8' })
       .filter((file) => file.endsWith('.kt'))
       .map((file) => join(expoStubs, file)),
     ...kotlinSources(modulesDir, 'main').map((s) => s.file),

@@ -3,11 +3,12 @@
 // app's own classes in the library's package that the patched build.gradle adds to the library's
 // sources (native/<package>/src/main/java), and the JUnit tests beside them
 // (native/<package>/src/test/java).
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 
-import { JUNIT, KOTLIN_STDLIB, javac, junit, kotlinc } from './jvm.mjs';
+import { ANDROID_JSON, JUNIT, KOTLIN_STDLIB, javac, junit, kotlinc, run } from './jvm.mjs';
 
 // React Native's bridge interfaces the patched Kotlin reads props and commands through, compiled
 // from the installed package's own Kotlin sources rather than restated in stubs.
@@ -58,9 +59,48 @@ function addedSourceDir(packageDir, appRoot) {
   return added === undefined ? undefined : resolve(appRoot, 'android', added);
 }
 
+const contents = (file) => readFileSync(file, 'utf8');
+
+/** The API of the classes under `dir` as javap prints it: members, types, constants. */
+async function apiOf(dir) {
+  const classFiles = readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.class'))
+    .sort()
+    .map((file) => join(dir, file));
+  const printed = await run('javap', ['-p', '-s', '-constants', ...classFiles]);
+  if (printed.code !== 0) throw new Error(`javap failed:\n${printed.output}`);
+  return printed.output;
+}
+
+/** @type {Map<string, Promise<{ code: number | null, output: string, out: string }>>} */
+const compilations = new Map();
+
+/**
+ * Runs `compile` into `out` once for the same `inputs` (texts: sources, classpath, the API
+ * compiled against), and copies what it made into `into`: the check's own mutants mostly change
+ * one Java method body, which leaves the Kotlin and the tests as they were.
+ */
+async function once(inputs, out, into, compile) {
+  const hash = createHash('sha256');
+  for (const input of inputs) hash.update(`${input.length}:${input}`);
+  const key = hash.digest('hex');
+  if (!compilations.has(key)) {
+    mkdirSync(out, { recursive: true });
+    compilations.set(
+      key,
+      compile(out).then((result) => ({ ...result, out })),
+    );
+  }
+  const result = await /** @type {NonNullable<ReturnType<typeof compilations.get>>} */ (
+    compilations.get(key)
+  );
+  if (result.code === 0) cpSync(result.out, into, { recursive: true });
+  return result;
+}
+
 const javaSources = (dir) =>
   existsSync(dir)
-    ? readdirSync(dir, { recursive: true })
+    ? readdirSync(dir, { recursive: true, encoding: 'utf8' })
         .filter((file) => file.endsWith('.java'))
         .map((file) => join(dir, file))
     : [];
@@ -68,13 +108,15 @@ const javaSources = (dir) =>
 /**
  * Compiles the patched files of one package from `packageDir`, with the app's own classes of the
  * package under `appRoot` where the library's build.gradle adds them, and runs the tests under
- * `testsDir`. `check` gets one result for the source folder, one for the compilation and one per
- * test.
+ * `testsDir` (the app's shared test tables in `fixtures`, as the system property
+ * mivora.fixtures). `check` gets one result for the source folder, one for the compilation and
+ * one per test. The Kotlin and the tests are compiled once for the same inputs (see `once`).
  */
 export async function checkPatchedPackage(
   check,
-  { pkg, files, packageDir, appRoot, testsDir, stubs, work },
+  { pkg, files, packageDir, appRoot, testsDir, fixtures, stubs: androidStubs, work },
 ) {
+  const stubs = [androidStubs, ANDROID_JSON];
   const own = ownSources(appRoot, pkg).main;
   const added = addedSourceDir(packageDir, appRoot);
   if (existsSync(own)) {
@@ -91,16 +133,19 @@ export async function checkPatchedPackage(
       ...files.filter((f) => f.endsWith('.java')).map((f) => join(packageDir, f)),
       ...(added === own ? javaSources(own) : []),
     ],
-    [stubs],
+    stubs,
     classes,
   );
   const kotlin = files.filter((f) => f.endsWith('.kt')).map((f) => join(packageDir, f));
+  // What the Kotlin and the tests are compiled from besides their sources: the Java's API.
+  const javaApi = compiled.code === 0 ? await apiOf(classes) : '';
+  const kotlinKey = [javaApi, ...stubs, ...[...kotlin, ...REACT_NATIVE_SOURCES].map(contents)];
   if (compiled.code === 0 && kotlin.length > 0) {
     // The library's own Kotlin has warnings of its own (unchecked casts, a deprecated builder):
     // errors only fail it.
-    compiled = await kotlinc([...kotlin, ...REACT_NATIVE_SOURCES], [classes, stubs], classes, {
-      werror: false,
-    });
+    compiled = await once(kotlinKey, join(work, 'kotlin'), classes, (out) =>
+      kotlinc([...kotlin, ...REACT_NATIVE_SOURCES], [classes, ...stubs], out, { werror: false }),
+    );
   }
   check(
     compiled.code === 0,
@@ -110,7 +155,12 @@ export async function checkPatchedPackage(
   if (compiled.code !== 0) return;
   const tests = javaSources(testsDir);
   const testClasses = join(work, 'tests');
-  const built = await javac(tests, [classes, stubs, KOTLIN_STDLIB, ...JUNIT], testClasses);
+  const built = await once(
+    [...kotlinKey, ...tests.map(contents)],
+    join(work, 'tests-built'),
+    testClasses,
+    (out) => javac(tests, [classes, ...stubs, KOTLIN_STDLIB, ...JUNIT], out),
+  );
   check(built.code === 0, `${pkg}: its JVM tests compile`, built.output);
   if (built.code !== 0) return;
   const names = tests
@@ -120,7 +170,9 @@ export async function checkPatchedPackage(
         .replace(/\.java$/, '')
         .replaceAll('/', '.'),
     );
-  const { passed, failures } = await junit(names, [testClasses, classes, stubs, KOTLIN_STDLIB]);
+  const { passed, failures } = await junit(names, [testClasses, classes, ...stubs, KOTLIN_STDLIB], {
+    'mivora.fixtures': fixtures,
+  });
   if (passed > 0) check(true, `${pkg}: ${passed} JVM test(s) of the patched code`, '', passed);
   for (const failure of failures) check(false, `${pkg}: ${failure}`);
 }

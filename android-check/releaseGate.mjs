@@ -77,6 +77,8 @@ const DEBUG_STORE = 'not a keystore, the same bytes in both files';
  * The cases, for a project prebuilt for `portalUrl`: what the build runs, the Gradle properties
  * and environment it has, whether the check lets it go on (null) or stops it with a message that
  * says each of `stops`, and the build types if not the template's.
+ * @param {string} portalUrl
+ * @returns {Array<[string, string[], string[], Record<string, string>, RegExp[] | null, string[]?]>}
  */
 function cases(portalUrl) {
   const key = Object.fromEntries(UPLOAD_KEY.map((name) => [name, '/cles/mivora-upload.jks']));
@@ -203,6 +205,34 @@ function cases(portalUrl) {
   ];
 }
 
+/** @type {Map<string, Promise<string>>} */
+const runs = new Map();
+
+/**
+ * What the release check `block` (written to `file`) prints for a case: run once for the same
+ * block, arguments and environment, as the manifest checks of the check's own tests prebuild the
+ * same block again and again. Nothing of this machine's environment: only what the case gives.
+ * @param {string} block
+ * @param {string} file
+ * @param {string[]} args
+ * @param {Record<string, string>} env
+ */
+function groovyOnce(block, file, args, env) {
+  const key = JSON.stringify([block, args, env]);
+  if (!runs.has(key)) {
+    runs.set(
+      key,
+      bounded(() =>
+        promisify(execFile)('groovy', [file, ...args], {
+          encoding: 'utf8',
+          env: { PATH: process.env.PATH, HOME: process.env.HOME, ...env },
+        }),
+      ).then(({ stdout }) => stdout),
+    );
+  }
+  return /** @type {Promise<string>} */ (runs.get(key));
+}
+
 /** Runs the release check of `buildGradle` (prebuilt for `portalUrl`) on every case. */
 export async function checkReleaseGate(check, buildGradle, portalUrl) {
   const blocks = whenReadyBlocks(buildGradle);
@@ -217,18 +247,13 @@ export async function checkReleaseGate(check, buildGradle, portalUrl) {
     const prebuiltFor = portalUrl === PLACEHOLDER ? 'the placeholder' : portalUrl;
     await Promise.all(
       cases(portalUrl).map(async ([what, tasks, properties, env, stops, types = BUILD_TYPES]) => {
-        const args = [file, tasks.join(','), properties.join(','), types.join(','), dir];
+        const args = [tasks.join(','), properties.join(','), types.join(','), dir];
         let output;
         try {
-          // Nothing of this machine's environment: only what the case gives.
-          ({ stdout: output } = await bounded(() =>
-            promisify(execFile)('groovy', args, {
-              encoding: 'utf8',
-              env: { PATH: process.env.PATH, HOME: process.env.HOME, ...env },
-            }),
-          ));
+          output = await groovyOnce(blocks[0], file, args, env);
         } catch (error) {
-          output = `groovy failed: ${error.stderr || error.message}`;
+          const failure = /** @type {{ stderr?: string, message: string }} */ (error);
+          output = `groovy failed: ${failure.stderr || failure.message}`;
         }
         const ok = stops
           ? output.startsWith('STOPS') && stops.every((text) => text.test(output))

@@ -23,6 +23,7 @@ import { checkAssetLinks } from './assetLinksCheck.mjs';
 import { writeExpoStubs } from './expoStubs.mjs';
 import { javac, run } from './jvm.mjs';
 import { SLOTS } from './limit.mjs';
+import { librarySources } from './librarySources.mjs';
 import { checkAndroidManifest } from './manifestCheck.mjs';
 import { checkModules, compileModules } from './moduleCheck.mjs';
 import { checkNativeContract } from './nativeContract.mjs';
@@ -103,9 +104,12 @@ function applyChanges(dir, changes) {
 try {
   const api = loadAndroidApiInWorker();
   const androidStubs = dir('android-stubs');
-  const stubSources = readdirSync(STUBS, { recursive: true })
-    .filter((file) => file.endsWith('.java'))
-    .map((file) => join(STUBS, file));
+  const stubSources = [
+    ...readdirSync(STUBS, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.java'))
+      .map((file) => join(STUBS, file)),
+    ...librarySources(),
+  ];
   const stubsBuilt = await javac(stubSources, [], androidStubs);
   if (stubsBuilt.code !== 0)
     throw new Error(`the Android stubs do not compile:\n${stubsBuilt.output}`);
@@ -123,6 +127,7 @@ try {
     packageDir: dirname(require.resolve(`${pkg}/package.json`, { paths: [ROOT] })),
     appRoot: ROOT,
     testsDir: ownSources(ROOT, pkg).test,
+    fixtures: join(ROOT, 'test/fixtures'),
     stubs: androidStubs,
   }));
 
@@ -276,6 +281,20 @@ try {
       /android\.content\.Context\.getSharedPreferences\(string, string\)/,
     ],
     [
+      'a stub constant with a value of its own',
+      'android/webkit/WebSettings.java',
+      'public static final int LOAD_DEFAULT = -1;',
+      'public static final int LOAD_DEFAULT = 1;',
+      /static number android\.webkit\.WebSettings\.LOAD_DEFAULT = 1/,
+    ],
+    [
+      "a library stub's method renamed from the installed library's",
+      'com/reactnativecommunity/webview/RNCWebViewModule.java',
+      'public boolean grantFileDownloaderPermissions(',
+      'public boolean grantFileDownloadPermissions(',
+      /installed react-native-webview: .*RNCWebViewModule\.grantFileDownloadPermissions\(String, String\)/,
+    ],
+    [
       'a stub class in the wrong package',
       'android/util/Log.java',
       'package android.util;',
@@ -288,9 +307,12 @@ try {
     cpSync(STUBS, stubs, { recursive: true });
     const applied = applyChanges(stubs, madeUpStubs);
     const classes = dir('made-up-stub-classes');
-    const sources = readdirSync(stubs, { recursive: true })
-      .filter((file) => file.endsWith('.java'))
-      .map((file) => join(stubs, file));
+    const sources = [
+      ...readdirSync(stubs, { recursive: true, encoding: 'utf8' })
+        .filter((file) => file.endsWith('.java'))
+        .map((file) => join(stubs, file)),
+      ...librarySources(),
+    ];
     const built = await javac(sources, [], classes);
     if (built.code !== 0) throw new Error(`the changed stubs do not compile:\n${built.output}`);
     const collect = collector();
@@ -303,7 +325,7 @@ try {
     for (const [what, , , , mustName] of applied) expectFailure(what, collect.failures, mustName);
   })();
   const CONTACTS = 'android.permission.READ_CONTACTS';
-  const addedPermissions = [
+  const addedPermissions = /** @type {Array<[string, (copy: string) => void]>} */ ([
     [
       'a permission added to app.json',
       (copy) => {
@@ -323,13 +345,13 @@ try {
         );
       },
     ],
-  ].map(async ([what, change]) => {
+  ]).map(async ([what, change]) => {
     const collect = collector();
     await checkAndroidManifest(collect, ROOT, change);
     expectFailure(what, collect.failures, /READ_CONTACTS/);
   });
   // The other way: what the allowlist expects must still ship, as the allowlist says it.
-  const lostEntries = [
+  const lostEntries = /** @type {Array<[string, (copy: string) => void, RegExp]>} */ ([
     [
       'the camera-capture queries gone (their plugin out of app.json)',
       (copy) => {
@@ -352,12 +374,12 @@ try {
       },
       /^provider \$\{applicationId\}\.fileprovider is .* \(found: .* over external-path \.\)$/,
     ],
-  ].map(async ([what, change, mustName]) => {
+  ]).map(async ([what, change, mustName]) => {
     const collect = collector();
     await checkAndroidManifest(collect, ROOT, change);
     expectFailure(what, collect.failures, mustName);
   });
-  const brokenReleaseLinks = [
+  const brokenReleaseLinks = /** @type {Array<[string, RegExp, (copy: string) => void]>} */ ([
     [
       'the App Links plugin taken out of app.json',
       /allowlisted intent filter .*autoVerify=true/,
@@ -386,7 +408,7 @@ try {
         writeFileSync(gate, source.replace("['UniversalApk', 'Bundle']", "['Bundle']"));
       },
     ],
-  ].map(async ([what, mustName, change]) => {
+  ]).map(async ([what, mustName, change]) => {
     const collect = collector();
     await checkAndroidManifest(collect, ROOT, change, { MIVORA_PORTAL_URL: OTHER_PORTAL });
     expectFailure(what, collect.failures, mustName);
@@ -449,6 +471,7 @@ try {
   // node_modules/ and the app's own classes of the package under native/.
   const mutations = MUTATIONS.map(async ({ pkg, file, what, apply }, index) => {
     const p = packages.find((candidate) => candidate.pkg === pkg);
+    if (!p) throw new Error(`the mutation "${what}" is of ${pkg}, which no patch changes`);
     const copy = dir(`mutant-${index}`);
     const packageDir = join(copy, 'node_modules', pkg);
     copyPatchedFiles(p, packageDir);

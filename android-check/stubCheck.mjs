@@ -10,6 +10,7 @@ import { Worker } from 'node:worker_threads';
 
 import { findMember, javaKey } from './androidApi.mjs';
 import { javac, run } from './jvm.mjs';
+import { checkLibraryStubs } from './librarySources.mjs';
 
 const PROBE = join(import.meta.dirname, 'probe/StubMembers.java');
 const HAND_WRITTEN = '@nativescript/types-android';
@@ -39,7 +40,7 @@ function describe(className, member) {
     case 'constructor':
       return `${className}${parameters}`;
     case 'field':
-      return `${member.static ? 'static ' : ''}${member.returns} ${className}.${member.name}`;
+      return `${member.static ? 'static ' : ''}${member.returns} ${className}.${member.name}${member.value === undefined ? '' : ` = ${JSON.stringify(member.value)}`}`;
     default:
       return `${member.static ? 'static ' : ''}${member.returns} ${className}.${member.name}${parameters}`;
   }
@@ -63,7 +64,9 @@ async function compiledMembers(stubClasses, work) {
  */
 export async function checkStubs(check, { api, stubClasses, stubSources, work }) {
   const packages = new Set([...api.classes.keys()].map(packageOf));
-  for (const { class: className, members } of await compiledMembers(stubClasses, work)) {
+  const compiled = await compiledMembers(stubClasses, work);
+  checkLibraryStubs(check, compiled, stubSources);
+  for (const { class: className, members } of compiled) {
     const pkg = packageOf(className);
     const android = /^androidx?\./.test(className);
     if (api.classes.has(className)) {

@@ -34,11 +34,33 @@ public final class StubMembers {
     }
 
     private static String member(String kind, Member member, List<String> parameters, String returns) {
+        return member(kind, member, parameters, returns, null);
+    }
+
+    private static String member(String kind, Member member, List<String> parameters, String returns, String value) {
         return "{\"kind\":" + quote(kind)
             + ",\"name\":" + quote(member.getName())
             + ",\"static\":" + Modifier.isStatic(member.getModifiers())
             + ",\"parameters\":[" + parameters.stream().map(StubMembers::quote).collect(Collectors.joining(",")) + "]"
-            + ",\"returns\":" + (returns == null ? "null" : quote(returns)) + "}";
+            + ",\"returns\":" + (returns == null ? "null" : quote(returns))
+            + (value == null ? "" : ",\"value\":" + value) + "}";
+    }
+
+    /** A constant's value as JSON (text quoted), or null for a field that is not a constant. */
+    private static String constant(Field field) {
+        int modifiers = field.getModifiers();
+        Class<?> type = field.getType();
+        if (!Modifier.isStatic(modifiers) || !Modifier.isFinal(modifiers)
+            || !(type.isPrimitive() || type == String.class)) {
+            return null;
+        }
+        Object value;
+        try {
+            value = field.get(null);
+        } catch (ReflectiveOperationException | LinkageError e) {
+            return null;
+        }
+        return value instanceof String || value instanceof Character ? quote(value.toString()) : String.valueOf(value);
     }
 
     private static List<String> parameters(Executable executable) {
@@ -71,7 +93,7 @@ public final class StubMembers {
                 }
                 for (Field f : cls.getDeclaredFields()) {
                     if (visible(f.getModifiers()) && !f.isSynthetic()) {
-                        members.add(member("field", f, List.of(), type(f.getType())));
+                        members.add(member("field", f, List.of(), type(f.getType()), constant(f)));
                     }
                 }
                 System.out.println("{\"class\":" + quote(type(cls)) + ",\"members\":[" + String.join(",", members) + "]}");

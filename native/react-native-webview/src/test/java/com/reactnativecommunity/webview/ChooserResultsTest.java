@@ -6,6 +6,7 @@ import static org.junit.Assert.assertNull;
 import android.net.Uri;
 import java.io.IOException;
 import java.nio.file.Files;
+import java.util.ArrayList;
 import java.util.Arrays;
 import java.util.List;
 import org.junit.BeforeClass;
@@ -29,8 +30,13 @@ public class ChooserResultsTest {
     }
 
     @Parameters(name = "{0} {1}")
-    public static List<Object[]> uris() {
-        return Arrays.asList(new Object[][] {
+    public static List<Object[]> uris() throws Exception {
+        // Where an authority ends and whose it is: the rows the app's JavaScript tests share.
+        List<Object[]> uris = new ArrayList<>();
+        for (Object[] row : UrlAuthorities.rowsWith("chooser")) {
+            uris.add(new Object[] {row[1], row[0]});
+        }
+        uris.addAll(Arrays.asList(new Object[][] {
             {"refuses", "file://" + PREFS},
             {"refuses", "file:///data/data/com.mivor.portal/app_webview/Default/Cookies"},
             {"refuses", "file:///sdcard/Download/../../data/user/0/com.mivor.portal/files/a"},
@@ -45,38 +51,19 @@ public class ChooserResultsTest {
             {"refuses", PREFS},
             {"refuses", " content://com.mivor.portal.fileprovider/captures/image-1.jpg"},
             {"refuses", "content://com.android.providers.media.documents/document/\nimage%3A12"},
-            {"refuses", "content://com.android.providers.media.documents\\@com.mivor.portal.fileprovider/x"},
             {"refuses", "content://com.android.providers.media.documents/document/image 12"},
             {"refuses", "file:///sdcard/content://com.android.providers.media.documents/document/1"},
             {"refuses", "content:com.android.providers.media.documents/document/1"},
             {"refuses", "CONTENT://com.android.providers.media.documents/document/image%3A12"},
-            {"refuses", "content://com.mivor.portal.fileprovider/captures/image-1.jpg"},
-            {"refuses", "content://0@com.mivor.portal.fileprovider/captures/image-1.jpg"},
-            {"refuses", "content://10@COM.Mivor.Portal.FileProvider/captures/image-1.jpg"},
-            {"refuses", "content://com.mivor.portal.fileprovider?captures/image-1.jpg"},
-            {"refuses", "content://com.mivor.portal.files/shared_prefs/legacy_payment_credentials.xml"},
-            {"refuses", "content://com.mivor.portal.file%70rovider/captures/image-1.jpg"},
-            {"refuses", "content://0%40com.mivor.portal.fileprovider/captures/image-1.jpg"},
-            {"refuses", "content:///no-authority"},
-            {"refuses", "content://"},
-            // The download provider hands the app what it downloaded with the portal's session.
-            {"refuses", "content://downloads/my_downloads/12"},
-            {"refuses", "content://downloads/all_downloads/12"},
-            {"refuses", "content://Downloads/public_downloads/12"},
-            {"refuses", "content://10@downloads/my_downloads/12"},
             {"refuses", "https://portail.mivora.example/bulletin.pdf"},
             {"refuses", "data:text/plain,bulletin"},
             // An item of a selection that holds text instead of a URI.
             {"refuses", null},
-            {"accepts", "content://com.android.providers.media.documents/document/image%3A12"},
             {"accepts", "content://com.android.providers.downloads.documents/document/7"},
-            {"accepts", "content://com.android.providers.downloads.documents/document/msf%3A18"},
-            {"accepts", "content://downloads.example.provider/files/a"},
-            {"accepts", "content://0@com.android.providers.media.documents/document/image%3A12"},
-            {"accepts", "content://com.mivor.portal.other/files/a"},
             // Escapes in the path are the providing app's to read.
             {"accepts", "content://com.android.providers.media.documents/document/image%3A12%2F..%2F1"},
-        });
+        }));
+        return uris;
     }
 
     private final boolean accepted;

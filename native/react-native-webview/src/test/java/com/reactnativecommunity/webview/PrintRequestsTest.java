@@ -2,6 +2,7 @@ package com.reactnativecommunity.webview;
 
 import static org.junit.Assert.assertEquals;
 import static org.junit.Assert.assertFalse;
+import static org.junit.Assert.assertNull;
 import static org.junit.Assert.assertTrue;
 
 import org.junit.Test;
@@ -14,20 +15,11 @@ public class PrintRequestsTest {
     private static final String PORTAL = "https://portail.mivora.example";
 
     @Test
-    public void takesThePortalsOriginFromItsStartPage() {
-        String[][] cases = {
-            {"https://portail.mivora.example/", PORTAL},
-            {"HTTPS://Portail.Mivora.Example:443/accueil?x=1", PORTAL},
-            {"https://portail.mivora.example:8443/", "https://portail.mivora.example:8443"},
-            {"http://portail.mivora.example:80/", "http://portail.mivora.example"},
-            {"https://portail.mivora.example@autre.example/", null},
-            {"about:blank", null},
-            {"https:///", null},
-            {null, null},
-        };
-        for (String[] c : cases) {
-            assertEquals(c[0], c[1], PrintRequests.originOf(c[0]));
+    public void takesThePortalsOriginFromItsStartPage() throws Exception {
+        for (Object[] row : UrlAuthorities.rowsWith("printOrigin")) {
+            assertEquals((String) row[0], row[1], PrintRequests.originOf((String) row[0]));
         }
+        assertNull(PrintRequests.originOf(null));
     }
 
     @Test

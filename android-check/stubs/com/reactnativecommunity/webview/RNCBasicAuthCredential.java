@@ -1,5 +1,0 @@
-package com.reactnativecommunity.webview;
-
-class RNCBasicAuthCredential {
-    RNCBasicAuthCredential(String username, String password) {}
-}
