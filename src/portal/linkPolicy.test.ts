@@ -2,9 +2,15 @@ import {
   createLaunchGate,
   decideNavigation,
   decideNewWindow,
+  intentFallbackUrl,
   isPortalPage,
   LAUNCH_INTERVAL_MS,
 } from './linkPolicy';
+
+// A school's "scan the QR code" link: an app named by package, with a page for phones without it.
+const SCAN_INTENT =
+  'intent://scan/#Intent;scheme=zxing;package=com.example.scan;' +
+  'S.browser_fallback_url=https%3A%2F%2Fscan.example%2Faide%3Fde%3Dportail;end';
 
 describe('links inside a page', () => {
   it.each([
@@ -16,12 +22,18 @@ describe('links inside a page', () => {
     ['blob:https://portail.mivora.example/1234', 'webView'],
     ['tel:+221770000000', 'externalApp'],
     ['mailto:secretariat@mivora.example', 'externalApp'],
+    ['sms:+221770000000?body=Bonjour', 'externalApp'],
+    ['SMS:+221770000000', 'externalApp'],
+    ['whatsapp://send?phone=221770000000&text=Bonjour', 'externalApp'],
+    // An intent: URI counts only for its https fallback page, which openExternally opens.
+    [SCAN_INTENT, 'externalApp'],
     ['intent://scan/#Intent;scheme=zxing;end', 'ignore'],
+    ['intent://x#Intent;S.browser_fallback_url=http%3A%2F%2Fscan.example%2F;end', 'ignore'],
+    ['smsto:+221770000000', 'ignore'],
     ['market://details?id=x', 'ignore'],
     ['file:///data/data/com.mivor.portal/shared_prefs/x.xml', 'ignore'],
     ['content://com.android.contacts/contacts', 'ignore'],
     ['javascript:alert(1)', 'ignore'],
-    ['whatsapp://send?text=x', 'ignore'],
     ['', 'ignore'],
   ])('%s → %s', (url, expected) => {
     expect(decideNavigation(url)).toBe(expected);
@@ -59,10 +71,36 @@ describe('windows a page opens', () => {
     ['javascript:alert(1)', 'ignore', 'ignore'],
     ['tel:+221770000000', 'externalApp', 'ignore'],
     ['mailto:secretariat@mivora.example', 'externalApp', 'ignore'],
+    ['sms:+221770000000', 'externalApp', 'ignore'],
+    ['whatsapp://send?text=Bonjour', 'externalApp', 'ignore'],
+    [SCAN_INTENT, 'externalApp', 'ignore'],
     ['intent://x#Intent;end', 'ignore', 'ignore'],
   ])('%s → %s on a tap, %s without one', (url, onTap, withoutTap) => {
     expect(decideNewWindow(url, portal, true)).toBe(onTap);
     expect(decideNewWindow(url, portal, false)).toBe(withoutTap);
+  });
+});
+
+describe('the fallback page of an intent: URI', () => {
+  it.each([
+    [SCAN_INTENT, 'https://scan.example/aide?de=portail'],
+    [
+      'INTENT://x#Intent;S.browser_fallback_url=https%3A%2F%2Fa.example%2F;end',
+      'https://a.example/',
+    ],
+    // Only an https page: never another app link, a script or a local file.
+    ['intent://x#Intent;S.browser_fallback_url=http%3A%2F%2Fa.example%2F;end', null],
+    ['intent://x#Intent;S.browser_fallback_url=intent%3A%2F%2Fy%23Intent%3Bend;end', null],
+    ['intent://x#Intent;S.browser_fallback_url=javascript%3Aalert(1);end', null],
+    ['intent://x#Intent;S.browser_fallback_url=file%3A%2F%2F%2Fsdcard%2Fx;end', null],
+    // Only the extra of that name, in the intent's own part.
+    ['intent://x#Intent;S.fallback=https%3A%2F%2Fa.example%2F;end', null],
+    ['intent://x?S.browser_fallback_url=https%3A%2F%2Fa.example%2F#Intent;end', null],
+    ['intent://x#Intent;S.browser_fallback_url=https%3A%2F%2Fa.example%2F%E0;end', null],
+    ['intent://x#Intent;end', null],
+    ['https://a.example/#Intent;S.browser_fallback_url=https%3A%2F%2Fb.example%2F;end', null],
+  ])('%s → %s', (url, fallback) => {
+    expect(intentFallbackUrl(url)).toBe(fallback);
   });
 });
 

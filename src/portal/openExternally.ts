@@ -2,6 +2,7 @@ import { requireOptionalNativeModule } from 'expo';
 import { Linking, processColor } from 'react-native';
 
 import { palette } from '@/shell/theme';
+import { intentFallbackUrl } from './linkPolicy';
 
 /** The local module modules/custom-tabs. */
 type CustomTabs = { open(url: string, toolbarColor: number): Promise<void> };
@@ -9,9 +10,12 @@ type CustomTabs = { open(url: string, toolbarColor: number): Promise<void> };
 /**
  * Hands a link that leaves the app to the system. An https page opens in a Custom Tab in the app
  * bar's navy, over the app's own screen, so that back returns to the portal (a browser without
- * tabs shows it as a plain page); the dialer and the mail app take theirs.
+ * tabs shows it as a plain page); the dialer, mail, messages and WhatsApp take theirs. Of an
+ * `intent:` URI only its https fallback page opens, in the same way; the intent never starts.
  */
-export function openExternally(url: string): void {
+export function openExternally(link: string): void {
+  const url = /^intent:/i.test(link) ? intentFallbackUrl(link) : link;
+  if (url === null) return;
   const customTabs = requireOptionalNativeModule<CustomTabs>('MivoraCustomTabs');
   const opened =
     customTabs && /^https:/i.test(url)
