@@ -6,7 +6,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-const exec = promisify(execFile);
+import { bounded } from './limit.mjs';
+
+const execNow = promisify(execFile);
+/**
+ * A command's run once a slot is free (limit.mjs).
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import('node:child_process').ExecFileOptions} [options]
+ */
+const exec = (command, args, options = {}) =>
+  bounded(() => execNow(command, args, { ...options, encoding: 'utf8' }));
 
 export async function checkAssetLinks(check, root) {
   const dir = mkdtempSync(join(tmpdir(), 'mivora-assetlinks-'));

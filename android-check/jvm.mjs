@@ -4,6 +4,8 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
+import { bounded } from './limit.mjs';
+
 const require = createRequire(import.meta.url);
 const KOTLIN = dirname(require.resolve('kotlin-compiler/package.json'));
 const kotlinLib = (jar) => join(KOTLIN, 'lib', jar);
@@ -15,16 +17,22 @@ export const JUNIT = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest.ja
 
 const classpath = (entries) => entries.join(':');
 
-/** Runs a command; resolves with its exit code and everything it printed. */
+/**
+ * Runs a command once a slot is free (limit.mjs); resolves with its exit code and everything it
+ * printed.
+ */
 export function run(command, args, options = {}) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('close', (code) => resolve({ code, output }));
-  });
+  return bounded(
+    () =>
+      new Promise((resolve, reject) => {
+        const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+        let output = '';
+        child.stdout.on('data', (chunk) => (output += chunk));
+        child.stderr.on('data', (chunk) => (output += chunk));
+        child.on('error', reject);
+        child.on('close', (code) => resolve({ code, output }));
+      }),
+  );
 }
 
 /** Kotlin sources to classes in `out`; warnings are errors unless `werror` is false. */

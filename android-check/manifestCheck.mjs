@@ -27,6 +27,7 @@ import {
   permissionElements,
   removed,
 } from './mergedManifest.mjs';
+import { bounded } from './limit.mjs';
 import { checkReleaseGate } from './releaseGate.mjs';
 
 const require = createRequire(import.meta.url);
@@ -36,17 +37,19 @@ const { AndroidConfig } = require('expo/config-plugins');
 const NOT_COPIED = new Set(['.git', 'node_modules', 'dist', 'android', 'ios', '.expo']);
 
 /**
- * Runs a command in `cwd`, with `env` added to the environment; resolves with what it printed on
- * stdout, or fails with all it printed.
+ * Runs a command in `cwd` once a slot is free (limit.mjs), with `env` added to the environment;
+ * resolves with what it printed on stdout, or fails with all it printed.
  */
 async function run(command, args, cwd, env = {}) {
   try {
-    const { stdout } = await promisify(execFile)(command, args, {
-      cwd,
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
-    });
+    const { stdout } = await bounded(() =>
+      promisify(execFile)(command, args, {
+        cwd,
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
+        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      }),
+    );
     return stdout;
   } catch (error) {
     throw new Error(

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 import portalAddress from '../plugins/portalAddress.js';
+import { bounded } from './limit.mjs';
 
 const UPLOAD_KEY = [
   'MIVORA_UPLOAD_STORE_FILE',
@@ -135,10 +136,12 @@ export async function checkReleaseGate(check, buildGradle, portalUrl) {
         let output;
         try {
           // Nothing of this machine's environment: only what the case gives.
-          ({ stdout: output } = await promisify(execFile)('groovy', args, {
-            encoding: 'utf8',
-            env: { PATH: process.env.PATH, HOME: process.env.HOME, ...env },
-          }));
+          ({ stdout: output } = await bounded(() =>
+            promisify(execFile)('groovy', args, {
+              encoding: 'utf8',
+              env: { PATH: process.env.PATH, HOME: process.env.HOME, ...env },
+            }),
+          ));
         } catch (error) {
           output = `groovy failed: ${error.stderr || error.message}`;
         }

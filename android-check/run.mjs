@@ -22,6 +22,7 @@ import { checkApiLevels } from './apiLevels.mjs';
 import { checkAssetLinks } from './assetLinksCheck.mjs';
 import { writeExpoStubs } from './expoStubs.mjs';
 import { javac, run } from './jvm.mjs';
+import { SLOTS } from './limit.mjs';
 import { checkAndroidManifest } from './manifestCheck.mjs';
 import { checkModules, compileModules } from './moduleCheck.mjs';
 import { checkNativeContract } from './nativeContract.mjs';
@@ -469,6 +470,8 @@ try {
   rmSync(work, { recursive: true, force: true });
 }
 
-console.log(`check:android took ${((performance.now() - started) / 1000).toFixed(1)} s`);
+console.log(
+  `check:android took ${((performance.now() - started) / 1000).toFixed(1)} s, ${SLOTS} process(es) at a time`,
+);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);
