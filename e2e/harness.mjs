@@ -94,12 +94,12 @@ export function answerWithPortalPage(route) {
  * Opens the app in a fresh browser context. `portal.reachable` says whether the portal's host
  * answers, and `portal.answer(route)` how (`answerWithPortalPage` unless replaced). Every request
  * to the host is logged in `portal.requests` with its method and path. `portalOrigin` is the
- * portal of the build under test.
+ * portal of the build under test; `search` is added to the app's address (the preview's knobs).
  */
 export async function openApp(
   browser,
   appUrl,
-  { reachable = true, portalOrigin = PORTAL_ORIGIN } = {},
+  { reachable = true, portalOrigin = PORTAL_ORIGIN, search = '' } = {},
 ) {
   const context = await browser.newContext({ locale: 'fr-FR' });
   const portal = { reachable, answer: answerWithPortalPage, requests: [] };
@@ -114,7 +114,7 @@ export async function openApp(
     route.request().url().startsWith(portalOrigin) ? route.fallback() : route.abort(),
   );
   const page = await context.newPage();
-  await page.goto(appUrl);
+  await page.goto(appUrl + search);
   return { page, portal, context };
 }
 

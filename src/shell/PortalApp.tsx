@@ -8,8 +8,9 @@ import type { WalletScreen } from '@/wallet/WalletScreen';
 import { AppProviders } from './AppProviders';
 import { useTransitionListeners } from './GuardedNavigation';
 import { type RootStackParamList } from './navigation';
-import { PORTAL } from '@/portal/portalConfig';
+import { MIN_WEB_VIEW_VERSION, PORTAL } from '@/portal/portalConfig';
 import { PortalView } from '@/portal/PortalView';
+import { WebViewAgeCheck } from '@/portal/WebViewAgeCheck';
 import { theme } from './theme';
 import { webLinking } from './webLinking';
 
@@ -34,7 +35,11 @@ const navigationTheme = {
 };
 
 function PortalHome() {
-  return <PortalView {...PORTAL} />;
+  return (
+    <WebViewAgeCheck title={PORTAL.title} minimum={MIN_WEB_VIEW_VERSION}>
+      <PortalView {...PORTAL} />
+    </WebViewAgeCheck>
+  );
 }
 
 function RootStack() {
