@@ -191,7 +191,7 @@ export const LEGACY_KEYS_ENTRY = 'mivora.legacyCredentials';
 
 /**
  * Makes it look as if an earlier version had left provider keys on the device: the web preview's
- * stand-in for the device's store (`src/credentials/channel/nativeSide.web.ts`) holds presence
+ * stand-in for the device's store (`modules/credentials-store/index.web.ts`) holds presence
  * flags only, by provider. The provider page reads them when it opens.
  */
 export function storeLegacyKeys(page, flags = { cards: { public: true } }) {

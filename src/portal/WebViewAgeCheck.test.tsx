@@ -2,21 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderApp } from '../../test/render';
-import { type WebViewProvider } from './webViewAge';
+import { type WebViewProvider } from '../../modules/web-view-provider';
 
 // The phone's web view as modules/web-view-provider reports it, through a module answering to
-// its contract; null: a build without the module.
+// its contract; null: the module fails (a phone without a web view package).
 let mockProvider: WebViewProvider | null = null;
-jest.mock('expo', () => ({
-  ...jest.requireActual('expo'),
-  requireOptionalNativeModule: (name: string) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in the factory
-    const { CONTRACTS, moduleFromContract } = require('../../test/nativeModuleFromContract');
-    return mockProvider !== null && name === CONTRACTS.webViewProvider.name
-      ? moduleFromContract(CONTRACTS.webViewProvider, { current: async () => mockProvider })
-      : null;
-  },
-}));
+jest.mock('../../modules/web-view-provider', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in the factory
+  const { CONTRACTS, moduleFromContract } = require('../../test/nativeModuleFromContract');
+  return {
+    __esModule: true,
+    default: moduleFromContract(CONTRACTS.webViewProvider, {
+      current: async () => mockProvider ?? Promise.reject(new Error('No WebView installed')),
+    }),
+  };
+});
 
 const WEBVIEW = 'com.google.android.webview';
 const CHROME = 'com.android.chrome';
@@ -118,7 +118,7 @@ describe('a phone whose web view is current, or cannot tell', () => {
     ['a current one', { packageName: WEBVIEW, versionName: '131.0.6778.39', userAgent: null }],
     ['a malformed version', { packageName: WEBVIEW, versionName: 'dev', userAgent: null }],
     ['no version', { packageName: null, versionName: null, userAgent: null }],
-    ['a build without the module', null],
+    ['a module that fails', null],
   ])('%s: shows the portal', async (_name, provider) => {
     await startApp(provider);
 

@@ -1,11 +1,8 @@
-import { requireOptionalNativeModule } from 'expo';
 import { Linking, processColor } from 'react-native';
 
+import customTabs from '../../modules/custom-tabs';
 import { palette } from '@/shell/theme';
 import { intentFallbackUrl } from './linkPolicy';
-
-/** The local module modules/custom-tabs. */
-type CustomTabs = { open(url: string, toolbarColor: number): Promise<void> };
 
 /**
  * Hands a link that leaves the app to the system. An https page opens in a Custom Tab in the app
@@ -16,7 +13,6 @@ type CustomTabs = { open(url: string, toolbarColor: number): Promise<void> };
 export function openExternally(link: string): void {
   const url = /^intent:/i.test(link) ? intentFallbackUrl(link) : link;
   if (url === null) return;
-  const customTabs = requireOptionalNativeModule<CustomTabs>('MivoraCustomTabs');
   const opened =
     customTabs && /^https:/i.test(url)
       ? customTabs.open(url, processColor(palette.navy) as number)

@@ -1,12 +1,4 @@
-/** What the phone tells of its system web view; any part may be unknown. */
-export type WebViewProvider = {
-  /** The package that provides it: Android System WebView, Chrome, or a maker's own. */
-  packageName: string | null;
-  /** The package's version, "119.0.6045.193". */
-  versionName: string | null;
-  /** Its browser identification, "… Chrome/64.0.3282.137 Mobile …", where no version is known. */
-  userAgent: string | null;
-};
+import { type WebViewProvider } from '../../modules/web-view-provider';
 
 /** The web view's major version: from its package's version, else its browser identification. */
 export function webViewMajorVersion({ versionName, userAgent }: WebViewProvider): number | null {
