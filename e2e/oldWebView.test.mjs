@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appUnderTest, pauseBetweenPresses, portalFrame } from './harness.mjs';
+import {
+  appUnderTest,
+  exportWebBuild,
+  pauseBetweenPresses,
+  portalFrame,
+  WEB_BUILD,
+} from './harness.mjs';
 
 const app = appUnderTest();
+
+// A build that asks for more than any browser has: the export reads MIVORA_MIN_WEBVIEW_VERSION.
+exportWebBuild('dist/web-min-webview', { MIVORA_MIN_WEBVIEW_VERSION: '999' });
+const demanding = appUnderTest(`${WEB_BUILD}-min-webview`);
 
 /** Records the pages the app asks the browser to open, instead of opening them. */
 function recordOpenedPages(context) {
@@ -53,4 +63,18 @@ test('a web view at the minimum, or the browser’s own, shows the portal and no
     assert.equal(await page.getByText('Mise à jour nécessaire').count(), 0, search);
     await context.close();
   }
+});
+
+test('a build’s own minimum holds for the browser’s own version', async () => {
+  const { page, context } = await demanding.open();
+
+  await page
+    .getByText(
+      'Le portail a besoin d’une version plus récente du composant qui affiche les pages web. Sans elle, ses pages peuvent rester blanches ou mal fonctionner.',
+    )
+    .waitFor();
+  await page
+    .getByText(/^Version installée\u00a0: \d+\. Version nécessaire\u00a0: 999 ou plus\.$/)
+    .waitFor();
+  await context.close();
 });

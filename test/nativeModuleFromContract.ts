@@ -1,5 +1,6 @@
 import credentialsStore from '../modules/credentials-store/contract.json';
 import customTabs from '../modules/custom-tabs/contract.json';
+import savedPage from '../modules/saved-page/contract.json';
 import webCookies from '../modules/web-cookies/contract.json';
 import webViewProvider from '../modules/web-view-provider/contract.json';
 
@@ -17,6 +18,7 @@ export type NativeContract = {
 export const CONTRACTS = {
   credentialsStore,
   customTabs,
+  savedPage,
   webCookies,
   webViewProvider,
 } satisfies Record<string, NativeContract>;

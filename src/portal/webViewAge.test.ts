@@ -14,6 +14,12 @@ describe('the web view’s major version', () => {
     ['a package version that is not a number', 'beta', null, null],
     ['a malformed one, then the identification', 'v119.0', ANDROID_7_UA, 64],
     ['a version 0', '0.1', null, null],
+    [
+      'the identification of a headless Chromium',
+      null,
+      'Mozilla/5.0 HeadlessChrome/131.0.0.0',
+      131,
+    ],
     ['an identification without Chrome', null, 'Mozilla/5.0 (Linux; Android 7.0)', null],
     ['an identification with no dot after it', null, 'Mozilla/5.0 Chrome/64', null],
   ])('%s', (_name, versionName, userAgent, major) => {

@@ -3,8 +3,7 @@ import { type WebViewProvider } from '../../modules/web-view-provider';
 /** The web view's major version: from its package's version, else its browser identification. */
 export function webViewMajorVersion({ versionName, userAgent }: WebViewProvider): number | null {
   const fromPackage = versionName === null ? null : /^(\d{1,4})(?:\.|$)/.exec(versionName);
-  const found =
-    fromPackage ?? (userAgent === null ? null : /\bChrome\/(\d{1,4})\./.exec(userAgent));
+  const found = fromPackage ?? (userAgent === null ? null : /Chrome\/(\d{1,4})\./.exec(userAgent));
   const major = found ? Number(found[1]) : 0;
   return major > 0 ? major : null;
 }
