@@ -44,12 +44,12 @@ export function usePortalView(settings: PortalSettings) {
     // Made again after the system ended the app, the portal comes back on the page it showed,
     // loaded once the start page has started: the start page is then in the history, where back
     // goes from there.
-    let pageAfterRestart: Promise<string | null> | null = readPageAfterRestart(settings.initialUrl);
+    let restoredPage: Promise<string | null> | null = readPageAfterRestart(settings.initialUrl);
     const comeBack = () => {
-      pageAfterRestart?.then((url) => {
+      restoredPage?.then((url) => {
         if (url !== null && screen.isAttached()) void controller.loadRequest(url);
       });
-      pageAfterRestart = null;
+      restoredPage = null;
     };
     // Made with the state, not after the first paint: the portal is the app's first request.
     const controller = createPortalController(
