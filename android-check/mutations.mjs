@@ -109,6 +109,24 @@ export const MUTATIONS = [
       source.replace('if (!text.startsWith(CONTENT)) {', 'if (!text.contains(CONTENT)) {'),
   },
   {
+    what: "the download provider's own authority let through",
+    pkg: 'react-native-webview',
+    file: CHOOSER_RESULTS,
+    apply: (source) => source.replace('        own.add(DOWNLOADS);\n', ''),
+  },
+  {
+    what: 'a print dialog again the moment the last one closed',
+    pkg: 'react-native-webview',
+    file: PRINT_REQUESTS,
+    apply: (source) => source.replace('now - closedAt < PAUSE_AFTER_DIALOG_MS', 'false'),
+  },
+  {
+    what: 'untapped downloads at any pace',
+    pkg: 'react-native-webview',
+    file: `${OWN}/DownloadPace.java`,
+    apply: (source) => source.replace('now - lastUntapped < UNTAPPED_INTERVAL_MS', 'false'),
+  },
+  {
     what: 'an own authority let through in another case',
     pkg: 'react-native-webview',
     file: CHOOSER_RESULTS,
@@ -171,6 +189,19 @@ export const MUTATIONS = [
         "// Its renderer's death is no reason to close the app.\n            return true;",
         'return false;',
       ),
+  },
+  {
+    what: 'a view built for every window opened without a tap',
+    pkg: 'react-native-webview',
+    file: WINDOWS,
+    apply: (source) => source.replace('        if (!isUserGesture) {\n', '        if (false) {\n'),
+  },
+  {
+    what: "a navigation's tap not passed on",
+    pkg: 'react-native-webview',
+    file: `${OWN}/ActivationWebViewClient.java`,
+    apply: (source) =>
+      source.replace('event.putBoolean("isUserGesture", asking.hasGesture());', ''),
   },
   {
     what: "a window's tap not passed on",

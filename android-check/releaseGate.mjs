@@ -34,7 +34,11 @@ export function whenReadyBlocks(gradle) {
   return blocks;
 }
 
-/** The block as a Groovy script: task specs ("app:packageRelease") and property names in args. */
+/**
+ * The block as a Groovy script. Its arguments: task specs ("app:packageRelease"), Gradle
+ * properties ("NAME" or "NAME=value"), build types ("debug:debuggable", "release") and the app's
+ * folder, where `file` resolves a relative path.
+ */
 const script = (block) => `
 class GradleException extends RuntimeException {
     GradleException(String message) { super(message) }
@@ -45,9 +49,16 @@ def plannedGraph = new Expando(allTasks: args[0].tokenize(',').collect { spec ->
     def parts = spec.tokenize(':')
     new Expando(project: parts[0] == 'app' ? app : library, name: parts[1])
 })
-def gradleProperties = (args.length > 1 ? args[1].tokenize(',') : []).collectEntries { [(it): 'set'] }
+def gradleProperties = args[1].tokenize(',').collectEntries {
+    def (name, value) = it.tokenize('=')
+    [(name): value ?: 'set']
+}
+def android = new Expando(buildTypes: args[2].tokenize(',').collect {
+    new Expando(name: it.tokenize(':')[0], debuggable: it.endsWith(':debuggable'))
+})
 def project = app
 def findProperty = { String name -> gradleProperties[name] }
+def file = { String path -> new File(path).absolute ? new File(path) : new File(args[3], path) }
 def gradle = new Expando(taskGraph: new Expando(whenReady: { Closure ready -> ready.call(plannedGraph) }))
 try {
 ${block}
@@ -57,15 +68,21 @@ ${block}
 }
 `;
 
+/** The template's build types; a case may name others. */
+const BUILD_TYPES = ['debug:debuggable', 'release'];
+/** What the app's folder holds: the project's debug keystore, and a copy of it. */
+const DEBUG_STORE = 'not a keystore, the same bytes in both files';
+
 /**
  * The cases, for a project prebuilt for `portalUrl`: what the build runs, the Gradle properties
- * and environment it has, and whether the check lets it go on (null) or stops it with a message
- * that says each of `stops`.
+ * and environment it has, whether the check lets it go on (null) or stops it with a message that
+ * says each of `stops`, and the build types if not the template's.
  */
 function cases(portalUrl) {
   const key = Object.fromEntries(UPLOAD_KEY.map((name) => [name, '/cles/mivora-upload.jks']));
   const portal = { MIVORA_PORTAL_URL: portalUrl };
   const realPortal = portalUrl !== PLACEHOLDER;
+  const debugKey = [/upload key: the settings name the public debug key/];
   return [
     ['a debug build with nothing set', ['app:preBuild', 'app:packageDebug'], [], {}, null],
     [
@@ -117,6 +134,72 @@ function cases(portalUrl) {
       { MIVORA_PORTAL_URL: 'https://autre-ecole.example/' },
       [new RegExp(`prebuild made the project for ${portalUrl.replaceAll('.', '\\.')}: run`)],
     ],
+    [
+      'a release universal APK (from the bundle) with nothing set',
+      ['app:packageReleaseUniversalApk'],
+      [],
+      {},
+      [/upload key: set MIVORA_UPLOAD_STORE_FILE/],
+    ],
+    [
+      "a flavour's release APK for another portal than prebuild made the project for",
+      ['app:packageProdRelease'],
+      UPLOAD_KEY,
+      { MIVORA_PORTAL_URL: 'https://autre-ecole.example/' },
+      [/prebuild made the project for/],
+    ],
+    [
+      "a flavour's release bundle with nothing set",
+      ['app:signProdReleaseBundle'],
+      [],
+      {},
+      [/upload key: set MIVORA_UPLOAD_STORE_FILE/],
+    ],
+    [
+      'a release APK of an extra build type, not debuggable, with nothing set',
+      ['app:packageStaging'],
+      [],
+      {},
+      [/upload key: set MIVORA_UPLOAD_STORE_FILE/],
+      [...BUILD_TYPES, 'staging'],
+    ],
+    ["a flavour's debug APK with nothing set", ['app:packageProdDebug'], [], {}, null],
+    [
+      'an APK of an extra debuggable build type with nothing set',
+      ['app:packageQa'],
+      [],
+      {},
+      null,
+      [...BUILD_TYPES, 'qa:debuggable'],
+    ],
+    [
+      "a release APK signed with the debug key's alias",
+      ['app:packageRelease'],
+      [],
+      { ...key, ...portal, MIVORA_UPLOAD_KEY_ALIAS: 'AndroidDebugKey' },
+      debugKey,
+    ],
+    [
+      "a release bundle signed from the SDK's debug keystore",
+      ['app:signReleaseBundle'],
+      [],
+      { ...key, ...portal, MIVORA_UPLOAD_STORE_FILE: '/home/ecole/.android/debug.keystore' },
+      debugKey,
+    ],
+    [
+      "a release APK signed from a copy of the project's debug keystore",
+      ['app:packageRelease'],
+      ['MIVORA_UPLOAD_STORE_FILE=cle-ecole.jks', ...UPLOAD_KEY.slice(1)],
+      portal,
+      debugKey,
+    ],
+    [
+      "a release APK whose keystore has the debug key's password",
+      ['app:packageRelease'],
+      [],
+      { ...key, ...portal, MIVORA_UPLOAD_STORE_PASSWORD: 'android' },
+      debugKey,
+    ],
   ];
 }
 
@@ -129,10 +212,12 @@ export async function checkReleaseGate(check, buildGradle, portalUrl) {
   try {
     const file = join(dir, 'gate.groovy');
     writeFileSync(file, script(blocks[0]));
+    writeFileSync(join(dir, 'debug.keystore'), DEBUG_STORE);
+    writeFileSync(join(dir, 'cle-ecole.jks'), DEBUG_STORE);
     const prebuiltFor = portalUrl === PLACEHOLDER ? 'the placeholder' : portalUrl;
     await Promise.all(
-      cases(portalUrl).map(async ([what, tasks, properties, env, stops]) => {
-        const args = [file, tasks.join(','), ...(properties.length ? [properties.join(',')] : [])];
+      cases(portalUrl).map(async ([what, tasks, properties, env, stops, types = BUILD_TYPES]) => {
+        const args = [file, tasks.join(','), properties.join(','), types.join(','), dir];
         let output;
         try {
           // Nothing of this machine's environment: only what the case gives.

@@ -377,6 +377,15 @@ try {
         writeFileSync(gate, readFileSync(gate, 'utf8').replace('allTasks.any', 'allTasks.every'));
       },
     ],
+    [
+      'a release check that lets the universal APK made from the bundle through',
+      /release check, .*: a release universal APK .* stops/,
+      (copy) => {
+        const gate = join(copy, 'plugins/releaseGate.js');
+        const source = readFileSync(gate, 'utf8');
+        writeFileSync(gate, source.replace("['UniversalApk', 'Bundle']", "['Bundle']"));
+      },
+    ],
   ].map(async ([what, mustName, change]) => {
     const collect = collector();
     await checkAndroidManifest(collect, ROOT, change, { MIVORA_PORTAL_URL: OTHER_PORTAL });

@@ -4,16 +4,27 @@
 // builds, and the tasks of other projects, never meet it.
 const { withAppBuildGradle } = require('expo/config-plugins');
 
-/** The app's tasks that package or sign a release: an APK or a bundle. */
-const RELEASE_TASKS = ['packageRelease', 'signReleaseBundle'];
+/**
+ * What follows a variant's name in the app's tasks that package or sign it: the APK
+ * (`packageProdRelease`), the APK made from the bundle (`packageReleaseUniversalApk`), the bundle
+ * and its signature (`packageReleaseBundle`, `signReleaseBundle`).
+ */
+const PACKAGING_SUFFIXES = ['UniversalApk', 'Bundle'];
 
 const END = '    // End of the release requirements.';
 
 const GATE = `
 // Added by plugins/releaseGate.js: no release is packaged while a requirement below is unmet.
 gradle.taskGraph.whenReady { graph ->
+    // Every variant of a build type that is not debuggable, whatever its flavours: a variant's
+    // name is its flavours, then its build type, each capitalised after the first.
+    def releaseTypes = android.buildTypes.findAll { !it.debuggable }.collect { type ->
+        type.name[0].toUpperCase() + type.name.substring(1)
+    }
     def packagesRelease = graph.allTasks.any { task ->
-        task.project == project && task.name in [${RELEASE_TASKS.map((t) => `'${t}'`).join(', ')}]
+        task.project == project && releaseTypes.any { type ->
+            task.name ==~ /(package|sign)([A-Z]\\w*)?\${type}(${PACKAGING_SUFFIXES.join('|')})?/
+        }
     }
     if (!packagesRelease) return
     def problems = []
@@ -26,7 +37,12 @@ ${END}
 }
 `;
 
-/** `buildGradle` with the requirement `name` in the release check, added once. */
+/**
+ * `buildGradle` with the requirement `name` in the release check, added once.
+ * @param {string} buildGradle
+ * @param {string} name
+ * @param {string} requirement
+ */
 function addReleaseRequirement(buildGradle, name, requirement) {
   const marker = `    // Release requirement: ${name}.`;
   if (buildGradle.includes(marker)) return buildGradle;
@@ -37,9 +53,9 @@ function addReleaseRequirement(buildGradle, name, requirement) {
 /**
  * Adds a requirement to the release check. `requirement(config)` gives its Groovy lines (four
  * spaces in), which add a sentence to `problems` when it is unmet.
- * @param {import('expo/config-plugins').ExpoConfig} config
+ * @param {import('expo/config').ExpoConfig} config
  * @param {string} name
- * @param {(config: import('expo/config-plugins').ExpoConfig) => string} requirement
+ * @param {(config: import('expo/config').ExpoConfig) => string} requirement
  */
 function withReleaseRequirement(config, name, requirement) {
   return withAppBuildGradle(config, (gradleConfig) => {

@@ -33,10 +33,26 @@ const UPLOAD_KEY_REQUIRED = `
     if (missingKey) {
         problems << "the upload key: set \${missingKey.join(', ')} as Gradle properties or " +
             "environment variables."
+    } else {
+        // The debug key is public: its alias, its store (the project's or the SDK's, by name or
+        // as a copy) and its password name it.
+        def setting = { name -> findProperty(name) ?: System.getenv(name) }
+        def store = file(setting('MIVORA_UPLOAD_STORE_FILE'))
+        def debugStore = file('debug.keystore')
+        if (setting('MIVORA_UPLOAD_KEY_ALIAS').equalsIgnoreCase('androiddebugkey') ||
+                store.name == 'debug.keystore' ||
+                (store.isFile() && debugStore.isFile() && store.bytes == debugStore.bytes) ||
+                setting('MIVORA_UPLOAD_STORE_PASSWORD') == 'android') {
+            problems << "the upload key: the settings name the public debug key (its keystore, " +
+                "alias or password); set them to the school's upload key."
+        }
     }
 `;
 
-/** The generated app/build.gradle, with release builds signed by the upload key. */
+/**
+ * The generated app/build.gradle, with release builds signed by the upload key.
+ * @param {string} buildGradle
+ */
 function signReleaseWithUploadKey(buildGradle) {
   // Prebuild without --clean runs the mods again on the file it wrote last time.
   if (buildGradle.includes('signingConfig signingConfigs.release')) return buildGradle;

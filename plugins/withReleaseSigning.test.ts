@@ -55,7 +55,8 @@ it('stops a release build that lacks any part of the upload key, before it is pa
   const gradle = await prebuildAppBuildGradle(withReleaseSigning, templateBuildGradle);
   const check = block(gradle, 'gradle.taskGraph.whenReady');
 
-  expect(check).toContain("task.name in ['packageRelease', 'signReleaseBundle']");
+  // Every build type that is not debuggable, with its flavours: run in Groovy by the Android check.
+  expect(check).toContain('android.buildTypes.findAll { !it.debuggable }');
   expect(check).toContain(
     "['MIVORA_UPLOAD_STORE_FILE', 'MIVORA_UPLOAD_STORE_PASSWORD', 'MIVORA_UPLOAD_KEY_ALIAS', 'MIVORA_UPLOAD_KEY_PASSWORD']",
   );

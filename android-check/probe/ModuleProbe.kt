@@ -20,6 +20,8 @@ private class ProbeContext : Context() {
     return object : SharedPreferences {
       override fun contains(key: String) = true
 
+      override fun getAll() = mapOf("probe" to "")
+
       override fun edit(): SharedPreferences.Editor = object : SharedPreferences.Editor {
         override fun remove(key: String) = this
 

@@ -5,7 +5,7 @@ import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { openExternally } from './openExternally';
 import { createPortalController } from './portalController';
 import { createWebViewController, PortalWebView } from './PortalWebView';
-import { type NavigationHandlers } from './webViewController';
+import { type NavigationHandlers, type WebViewController } from './webViewController';
 
 jest.unmock('@/portal/PortalWebView');
 
@@ -245,10 +245,29 @@ describe('system web view', () => {
       ...page(url, { loading: true }),
       lockIdentifier: 7,
       isTopFrame: true,
+      isUserGesture: true,
     });
 
     expect(RNCWebViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(loads, 7);
     expect(openExternally).toHaveBeenCalledTimes(opensApp ? 1 : 0);
+  });
+
+  it.each([
+    ['with no tap', { isTopFrame: true, isUserGesture: false }],
+    ['from a tapped frame', { isTopFrame: false, isUserGesture: true }],
+    ['from a view that does not say what started it', {}],
+  ])('opens no other app for a link to the dialer %s', (_name, flags) => {
+    jest.mocked(openExternally).mockClear();
+    renderPortal();
+
+    send('onShouldStartLoadWithRequest', {
+      ...page('tel:+221770000000', { loading: true }),
+      lockIdentifier: 9,
+      ...flags,
+    });
+
+    expect(RNCWebViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(false, 9);
+    expect(openExternally).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -280,11 +299,58 @@ describe('system web view', () => {
     jest.mocked(openExternally).mockClear();
     renderPortal();
 
-    send('onOpenWindow', { targetUrl, isUserGesture });
+    send('onOpenWindow', { targetUrl, isUserGesture, msSinceOpened: 0 });
 
     expect(nativeView().props.newSource).toEqual({ uri: shown });
     expect(openExternally).toHaveBeenCalledTimes(tabs);
     if (tabs) expect(openExternally).toHaveBeenCalledWith(targetUrl);
+  });
+
+  it('opens no other app for a window a tap opened empty and a script sent there later', () => {
+    jest.mocked(openExternally).mockClear();
+    renderPortal();
+
+    send('onOpenWindow', {
+      targetUrl: 'tel:+221770000000',
+      isUserGesture: true,
+      msSinceOpened: 60_000,
+    });
+    send('onOpenWindow', { targetUrl: 'https://pub.example/', isUserGesture: true });
+
+    expect(openExternally).not.toHaveBeenCalled();
+  });
+
+  it('lets a frame’s loop of windows change the portal’s page once in a while, in place', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(50_000);
+    renderPortal();
+    const replaced = () =>
+      jest
+        .mocked(Commands.injectJavaScript)
+        .mock.calls.filter(([, script]) => script.includes('location.replace(')).length;
+
+    // `setInterval(() => open(portal + '?' + Math.random()), 300)`, for twelve seconds.
+    const sources = new Set<string>();
+    for (let at = 50_000; at < 62_000; at += 300) {
+      now.mockReturnValue(at);
+      send('onOpenWindow', { targetUrl: `${START}?${at}`, isUserGesture: false });
+      sources.add(nativeView().props.newSource.uri);
+    }
+
+    // One page only, the first window's, with a history entry of its own.
+    expect([...sources]).toEqual([`${START}?50000`]);
+    expect(replaced()).toBe(2);
+
+    // Once the user taps a link, the next window may have an entry of its own.
+    send('onShouldStartLoadWithRequest', {
+      ...page(`${START}notes`, { loading: true }),
+      lockIdentifier: 10,
+      isTopFrame: true,
+      isUserGesture: true,
+    });
+    now.mockReturnValue(70_000);
+    send('onOpenWindow', { targetUrl: `${START}?apres`, isUserGesture: false });
+    expect(nativeView().props.newSource.uri).toBe(`${START}?apres`);
+    now.mockRestore();
   });
 
   it('launches at most one other app a second, however many windows are asked for', () => {
@@ -293,7 +359,11 @@ describe('system web view', () => {
     renderPortal();
 
     for (let i = 0; i < 5; i++) {
-      send('onOpenWindow', { targetUrl: `https://pub.example/${i}`, isUserGesture: true });
+      send('onOpenWindow', {
+        targetUrl: `https://pub.example/${i}`,
+        isUserGesture: true,
+        msSinceOpened: 0,
+      });
     }
     send('onShouldStartLoadWithRequest', {
       ...page('tel:+221770000000', { loading: true }),
@@ -301,7 +371,11 @@ describe('system web view', () => {
       isTopFrame: true,
     });
     now.mockReturnValue(51_000);
-    send('onOpenWindow', { targetUrl: 'https://pub.example/5', isUserGesture: true });
+    send('onOpenWindow', {
+      targetUrl: 'https://pub.example/5',
+      isUserGesture: true,
+      msSinceOpened: 0,
+    });
 
     expect(jest.mocked(openExternally).mock.calls).toEqual([
       ['https://pub.example/0'],
@@ -368,12 +442,47 @@ describe('system web view', () => {
     expect(nativeView().props.newSource).toEqual({ uri: START });
   });
 
-  it('tries a page once more again after a fresh view finished loading it', () => {
+  it('mounts no more than two fresh views for a page that kills each one after its load', () => {
     renderPortal();
+
+    let mounted = 0;
+    let view = screen.UNSAFE_queryByType('RNCWebView' as never);
+    for (let i = 0; i < 50 && view; i++) {
+      send('onLoadingFinish', page(view.props.newSource.uri, { loading: false }));
+      view = rendererDies();
+      if (view) mounted += 1;
+    }
+
+    expect(mounted).toBe(2);
+  });
+
+  it.each([
+    ['a fresh view stayed alive for 30 s', () => jest.spyOn(Date, 'now').mockReturnValue(90_000)],
+    ['the user went back', (controller: WebViewController) => void controller.goBack()],
+    [
+      'the user followed a portal link from another app',
+      (controller: WebViewController) => void controller.loadRequest(`${START}devoirs`),
+    ],
+    [
+      'the user tapped a link in the page',
+      () =>
+        send('onShouldStartLoadWithRequest', {
+          ...page(`${START}devoirs`, { loading: true }),
+          lockIdentifier: 11,
+          isTopFrame: true,
+          isUserGesture: true,
+        }),
+    ],
+  ])('tries a page once more again after %s', async (_name, recover) => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(50_000);
+    const { controller } = renderPortal();
     send('onLoadingFinish', page(`${START}notes`, { loading: false }));
     rendererDies();
     send('onLoadingFinish', page(`${START}notes`, { loading: false }));
 
-    expect(rendererDies()?.props.newSource).toEqual({ uri: `${START}notes` });
+    await act(async () => recover(controller));
+
+    expect(rendererDies()?.props.newSource.uri).not.toBe(START);
+    now.mockRestore();
   });
 });

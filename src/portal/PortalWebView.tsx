@@ -10,12 +10,14 @@ import {
 
 import {
   createLaunchGate,
-  decideNavigation,
   decideNewWindow,
+  decideRequest,
+  isFreshWindowTap,
   type LinkDecision,
 } from './linkPolicy';
 import { openExternally } from './openExternally';
-import { recoveryAfterCrash } from './rendererCrash';
+import { createPortalWindows } from './portalWindows';
+import { createCrashCounter } from './rendererCrash';
 import { type NavigationHandlers, type WebViewController } from './webViewController';
 
 /** False when the app was built without the system web view's native side. */
@@ -56,8 +58,8 @@ class NativeWebViewController implements WebViewController {
   private historyCanGoBack = false;
   private currentUrl: string | undefined;
   private readonly mayLaunch = createLaunchGate();
-  /** Renderer deaths since a page last finished loading. */
-  private crashesInARow = 0;
+  private readonly windows = createPortalWindows();
+  private readonly crashes = createCrashCounter();
 
   constructor(private readonly portalUrl: string) {}
 
@@ -90,6 +92,11 @@ class NativeWebViewController implements WebViewController {
   }
 
   async loadRequest(url: string) {
+    this.crashes.userNavigated();
+    this.show(url);
+  }
+
+  private show(url: string) {
     if (this.view && url === this.config.url) {
       // The view's source is this URL already, so a new one would change nothing: the page has
       // moved on since (a portal link to the start page, handed to the app while it runs).
@@ -105,12 +112,13 @@ class NativeWebViewController implements WebViewController {
   }
 
   async goBack() {
+    this.crashes.userNavigated();
     this.view?.goBack();
   }
 
   async reload() {
     // After the renderer died on the start page too, no view is mounted: a retry mounts one there.
-    if (this.config.url === undefined && this.crashesInARow > 0) this.remount(this.portalUrl);
+    if (this.config.url === undefined && this.crashes.hasCrashed()) this.remount(this.portalUrl);
     else this.view?.reload();
   }
 
@@ -131,7 +139,6 @@ class NativeWebViewController implements WebViewController {
   // and `onLoadEnd` after both, which would hide the connection panel.
   onLoad = ({ nativeEvent }: WebViewNavigationEvent) => {
     this.track(nativeEvent);
-    this.crashesInARow = 0;
     this.handlers?.onPageFinished(nativeEvent.url);
   };
 
@@ -148,17 +155,32 @@ class NativeWebViewController implements WebViewController {
     this.handlers?.onResourceError({ isForMainFrame: false, description: nativeEvent.description });
   };
 
-  onShouldStartLoadWithRequest = ({ url }: ShouldStartLoadRequest) =>
-    this.follow(decideNavigation(url), url);
+  onShouldStartLoadWithRequest = ({ url, isUserGesture, isTopFrame }: ShouldStartLoadRequest) => {
+    const activation = { isUserGesture: isUserGesture === true, isMainFrame: isTopFrame === true };
+    if (activation.isUserGesture && activation.isMainFrame) {
+      this.windows.userTapped();
+      this.crashes.userNavigated();
+    }
+    return this.follow(decideRequest(url, activation), url);
+  };
 
-  onOpenWindow = ({ nativeEvent: { targetUrl, isUserGesture } }: WebViewOpenWindowEvent) => {
-    const decision = decideNewWindow(targetUrl, this.portalUrl, isUserGesture === true);
-    if (this.follow(decision, targetUrl)) void this.loadRequest(targetUrl);
+  onOpenWindow = ({ nativeEvent }: WebViewOpenWindowEvent) => {
+    const { targetUrl } = nativeEvent;
+    const tapped = isFreshWindowTap(nativeEvent.isUserGesture, nativeEvent.msSinceOpened);
+    if (!this.follow(decideNewWindow(targetUrl, this.portalUrl, tapped), targetUrl)) return;
+    switch (this.windows.load(tapped)) {
+      case 'newEntry':
+        return this.show(targetUrl);
+      case 'sameEntry':
+        // In place of the page shown, with no history entry of its own.
+        return this.view?.injectJavaScript(
+          `window.location.replace(${JSON.stringify(targetUrl)});true;`,
+        );
+    }
   };
 
   onRenderProcessGone = () => {
-    this.crashesInARow += 1;
-    switch (recoveryAfterCrash(this.crashesInARow)) {
+    switch (this.crashes.crashed()) {
       case 'samePage':
         return this.remount(this.currentUrl);
       case 'startPage':
@@ -172,6 +194,7 @@ class NativeWebViewController implements WebViewController {
 
   /** A fresh view on `url`, with a history of its own. */
   private remount(url: string | undefined) {
+    this.crashes.viewMounted();
     this.historyCanGoBack = false;
     this.currentUrl = url;
     this.update({ url, generation: this.config.generation + 1 });

@@ -2,9 +2,12 @@ import {
   createLaunchGate,
   decideNavigation,
   decideNewWindow,
+  decideRequest,
   intentFallbackUrl,
+  isFreshWindowTap,
   isPortalPage,
   LAUNCH_INTERVAL_MS,
+  WINDOW_TAP_MS,
 } from './linkPolicy';
 
 // A school's "scan the QR code" link: an app named by package, with a page for phones without it.
@@ -37,6 +40,53 @@ describe('links inside a page', () => {
     ['', 'ignore'],
   ])('%s → %s', (url, expected) => {
     expect(decideNavigation(url)).toBe(expected);
+  });
+});
+
+describe('navigations the web view asks about', () => {
+  const tap = { isUserGesture: true, isMainFrame: true };
+  const noTap = { isUserGesture: false, isMainFrame: true };
+  const frameTap = { isUserGesture: true, isMainFrame: false };
+  const frameNoTap = { isUserGesture: false, isMainFrame: false };
+
+  it.each([
+    ['a tapped link to the dialer', 'tel:+221770000000', tap, 'externalApp'],
+    ['a tapped link to the mail app', 'mailto:secretariat@mivora.example', tap, 'externalApp'],
+    // `location.href = 'tel:…'` every second, from the page or a frame.
+    ['the dialer with no tap', 'tel:+221770000000', noTap, 'ignore'],
+    ['the dialer from a tapped frame', 'tel:+221770000000', frameTap, 'ignore'],
+    ['the mail app from a frame with no tap', 'mailto:x@autre.example', frameNoTap, 'ignore'],
+    // Web pages load whoever asks: only other apps wait for a tap.
+    ['a portal page with no tap', 'https://portail.mivora.example/notes', noTap, 'webView'],
+    ['another site in a frame', 'https://autre.example/', frameNoTap, 'webView'],
+    ['an app link on a tap', 'intent://x#Intent;end', tap, 'ignore'],
+    // A school's "write to us" buttons, and an intent's fallback page: on a tap only, like tel:.
+    ['a tapped link to messages', 'sms:+221770000000', tap, 'externalApp'],
+    ['a tapped link to WhatsApp', 'whatsapp://send?phone=221770000000', tap, 'externalApp'],
+    ['messages with no tap', 'sms:+221770000000', noTap, 'ignore'],
+    ['WhatsApp from a tapped frame', 'whatsapp://send?text=x', frameTap, 'ignore'],
+    ['a tapped intent with a fallback page', SCAN_INTENT, tap, 'externalApp'],
+    ['an intent with a fallback page and no tap', SCAN_INTENT, noTap, 'ignore'],
+  ])('%s: %s → %s', (_name, url, activation, expected) => {
+    expect(decideRequest(url, activation)).toBe(expected);
+  });
+});
+
+describe('the tap that opened a window', () => {
+  it.each([
+    ['counts for its URL at once', true, 0, true],
+    ['counts at the end of a tap’s time', true, WINDOW_TAP_MS, true],
+    [
+      'no longer after it: a script gave the empty window its URL later',
+      true,
+      WINDOW_TAP_MS + 1,
+      false,
+    ],
+    ['never for a window opened without one', false, 0, false],
+    ['not when the view does not say when the window opened', true, undefined, false],
+    ['not when the view does not say a tap opened it', undefined, 0, false],
+  ])('%s', (_name, isUserGesture, msSinceOpened, fresh) => {
+    expect(isFreshWindowTap(isUserGesture, msSinceOpened)).toBe(fresh);
   });
 });
 

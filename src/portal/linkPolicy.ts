@@ -40,7 +40,24 @@ export function intentFallbackUrl(url: string): string | null {
   return siteOf(fallback)?.scheme === 'https:' ? fallback : null;
 }
 
-/** A navigation inside the page: web URLs stay with the web view, the rest is never loaded. */
+/**
+ * What the web view tells of a navigation: whether a fresh tap of the user's started it, and
+ * whether it is the main frame's (a window opened by a tap counts as one).
+ */
+export type Activation = { isUserGesture: boolean; isMainFrame: boolean };
+
+/**
+ * Another app opens only on a fresh tap, in the main frame: without one, a frame or any page
+ * could open the dialer every second.
+ */
+function onlyOnTap(decision: LinkDecision, { isUserGesture, isMainFrame }: Activation) {
+  return decision === 'externalApp' && !(isUserGesture && isMainFrame) ? 'ignore' : decision;
+}
+
+/**
+ * Where a navigation inside the page would go: web URLs stay with the web view, the rest is never
+ * loaded.
+ */
 export function decideNavigation(url: string): LinkDecision {
   const scheme = schemeOf(url);
   if (scheme === null) return 'ignore';
@@ -48,6 +65,11 @@ export function decideNavigation(url: string): LinkDecision {
   if (EXTERNAL_APP_SCHEMES.has(scheme)) return 'externalApp';
   if (scheme === 'intent:') return intentFallbackUrl(url) === null ? 'ignore' : 'externalApp';
   return 'ignore';
+}
+
+/** A navigation the web view asks about, with what it tells of it. */
+export function decideRequest(url: string, activation: Activation): LinkDecision {
+  return onlyOnTap(decideNavigation(url), activation);
 }
 
 /** Where a window's URL would go, whoever opened it. */
@@ -60,16 +82,27 @@ function windowTarget(url: string, portalUrl: string): LinkDecision {
 /**
  * A window a page opens, from any of its frames. Only the portal's own https pages (the start
  * page's scheme, host and port) replace what the portal's view shows. Other https pages (an
- * `intent:` URI's fallback too) open in a Custom Tab, and the other apps open, only on the user's tap
- * (`isUserGesture`): any frame may open windows without one, in a loop if it likes.
+ * `intent:` URI's fallback too) open in a Custom Tab, and the other apps open, only on the user's
+ * tap (`isUserGesture`, from `isFreshWindowTap`): any frame may open windows without one, in a
+ * loop if it likes.
  */
 export function decideNewWindow(
   url: string,
   portalUrl: string,
   isUserGesture: boolean,
 ): LinkDecision {
-  const decision = windowTarget(url, portalUrl);
-  return decision === 'externalApp' && !isUserGesture ? 'ignore' : decision;
+  return onlyOnTap(windowTarget(url, portalUrl), { isUserGesture, isMainFrame: true });
+}
+
+/**
+ * How long a tap that opened a window lasts for it, as a browser's user activation does: a
+ * window opened empty by a tap must not keep the tap for the URL a script gives it much later.
+ */
+export const WINDOW_TAP_MS = 5000;
+
+/** Whether a window's URL comes of a tap: the window was opened by one, a moment ago. */
+export function isFreshWindowTap(isUserGesture?: boolean, msSinceOpened?: number): boolean {
+  return isUserGesture === true && msSinceOpened !== undefined && msSinceOpened <= WINDOW_TAP_MS;
 }
 
 /** The shortest time between two launches of another app: a page cannot fire a burst of them. */

@@ -13,6 +13,10 @@ public abstract class Activity extends Context {
         throw new UnsupportedOperationException("stub");
     }
 
+    public boolean hasWindowFocus() {
+        throw new UnsupportedOperationException("stub");
+    }
+
     public Window getWindow() {
         throw new UnsupportedOperationException("stub");
     }

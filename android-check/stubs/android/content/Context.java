@@ -14,6 +14,14 @@ public abstract class Context {
 
     public abstract SharedPreferences getSharedPreferences(String name, int mode);
 
+    public boolean deleteSharedPreferences(String name) {
+        throw new UnsupportedOperationException("stub");
+    }
+
+    public File getDataDir() {
+        throw new UnsupportedOperationException("stub");
+    }
+
     public String getPackageName() {
         throw new UnsupportedOperationException("stub");
     }

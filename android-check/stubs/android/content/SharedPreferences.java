@@ -1,8 +1,12 @@
 package android.content;
 
+import java.util.Map;
+
 /** The part of android.content.SharedPreferences the modules use. */
 public interface SharedPreferences {
     boolean contains(String key);
+
+    Map<String, ?> getAll();
 
     Editor edit();
 

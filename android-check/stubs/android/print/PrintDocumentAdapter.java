@@ -25,6 +25,8 @@ public abstract class PrintDocumentAdapter {
 
     public static abstract class LayoutResultCallback {
         LayoutResultCallback() {}
+
+        public void onLayoutFailed(CharSequence error) {}
     }
 
     public static abstract class WriteResultCallback {

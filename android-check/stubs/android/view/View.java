@@ -43,6 +43,14 @@ public class View {
         throw new UnsupportedOperationException("stub");
     }
 
+    public boolean isShown() {
+        throw new UnsupportedOperationException("stub");
+    }
+
+    public boolean onTouchEvent(MotionEvent event) {
+        throw new UnsupportedOperationException("stub");
+    }
+
     public int getVisibility() {
         throw new UnsupportedOperationException("stub");
     }

@@ -6,6 +6,10 @@ public class WebViewClient {
         return false;
     }
 
+    public boolean shouldOverrideUrlLoading(WebView view, String url) {
+        return false;
+    }
+
     public boolean onRenderProcessGone(WebView view, RenderProcessGoneDetail detail) {
         return false;
     }

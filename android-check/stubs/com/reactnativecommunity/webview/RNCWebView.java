@@ -5,6 +5,7 @@ import android.webkit.WebView;
 import androidx.annotation.Nullable;
 import com.facebook.react.bridge.LifecycleEventListener;
 import com.facebook.react.bridge.ReactApplicationContext;
+import com.facebook.react.bridge.WritableMap;
 import com.facebook.react.uimanager.ThemedReactContext;
 import com.facebook.react.uimanager.events.Event;
 import java.util.List;
@@ -46,6 +47,10 @@ public class RNCWebView extends WebView implements LifecycleEventListener {
     }
 
     protected void evaluateJavascriptWithFallback(String script) {
+        throw new UnsupportedOperationException("stub");
+    }
+
+    protected boolean dispatchDirectShouldStartLoadWithRequest(WritableMap data) {
         throw new UnsupportedOperationException("stub");
     }
 

@@ -21,6 +21,16 @@ public final class Arguments {
             }
 
             @Override
+            public void putDouble(String key, double value) {
+                values.put(key, value);
+            }
+
+            @Override
+            public double getDouble(String name) {
+                return (Double) values.get(name);
+            }
+
+            @Override
             public String getString(String name) {
                 return (String) values.get(name);
             }

@@ -10,7 +10,11 @@ public interface WritableMap {
 
     void putBoolean(String key, boolean value);
 
+    void putDouble(String key, double value);
+
     String getString(String name);
 
     boolean getBoolean(String name);
+
+    double getDouble(String name);
 }

@@ -21,8 +21,14 @@ import java.util.Set;
  */
 final class ChooserResults {
     private static final String CONTENT = "content://";
+    /**
+     * The download provider's own authority: it serves each app the files that app downloaded
+     * (report cards fetched with the portal's session), so to the page they are the app's own.
+     * Its documents provider, the one the system picker answers with, asks the user instead.
+     */
+    private static final String DOWNLOADS = "downloads";
 
-    /** The app's own authorities, lower-case. */
+    /** The app's own authorities, and those that serve it as their owner, lower-case. */
     private final Set<String> ownAuthorities;
 
     ChooserResults(Set<String> ownAuthorities) {
@@ -32,6 +38,7 @@ final class ChooserResults {
     /** The authorities of every provider the app declares (an entry may list several). */
     static ChooserResults of(Context context) {
         Set<String> own = new HashSet<>();
+        own.add(DOWNLOADS);
         try {
             PackageInfo info = context.getPackageManager()
                     .getPackageInfo(context.getPackageName(), PackageManager.GET_PROVIDERS);

@@ -5,6 +5,7 @@ import android.content.Context;
 import android.os.Bundle;
 import android.os.CancellationSignal;
 import android.os.ParcelFileDescriptor;
+import android.os.SystemClock;
 import android.print.PageRange;
 import android.print.PrintAttributes;
 import android.print.PrintDocumentAdapter;
@@ -24,7 +25,9 @@ import java.util.WeakHashMap;
  * shown, through a channel of its own that the web view gives only to the portal's frames: an
  * origin-scoped message listener and a document-start script, where the installed web view has
  * both (elsewhere print stays a no-op). The portal's origin is that of the first page the app
- * loads, its start page.
+ * loads, its start page. The dialog opens only while the portal's view is shown in the app's
+ * focused window (not under another screen, nor with the app in the background), and it prints
+ * the page only if it is still the portal's once laid out.
  */
 final class PagePrinting {
     private static final String CHANNEL = "MivoraPrint";
@@ -54,34 +57,50 @@ final class PagePrinting {
         WebViewCompat.addDocumentStartJavaScript(view, SCRIPT, portalOnly);
         WebViewCompat.addWebMessageListener(view, CHANNEL, portalOnly,
                 (webView, message, sourceOrigin, isMainFrame, reply) -> {
-                    if (portal.begin(sourceOrigin.toString(), isMainFrame)) {
+                    long now = SystemClock.uptimeMillis();
+                    if (portal.begin(sourceOrigin.toString(), isMainFrame, onTop(view), now)) {
                         print(view, portal);
                     }
                 });
+    }
+
+    private static boolean onTop(RNCWebView view) {
+        Activity activity = view.getThemedReactContext().getCurrentActivity();
+        return activity != null && activity.hasWindowFocus() && view.isShown();
     }
 
     private static void print(RNCWebView view, PrintRequests portal) {
         Activity activity = view.getThemedReactContext().getCurrentActivity();
         PrintManager printManager =
                 activity == null ? null : (PrintManager) activity.getSystemService(Context.PRINT_SERVICE);
-        if (printManager == null) {
-            portal.dialogClosed();
-            return;
-        }
         String title = view.getTitle();
         if (title == null || title.isEmpty()) {
             title = view.getUrl();
         }
-        printManager.print(title, new ClosingAdapter(view.createPrintDocumentAdapter(title), portal), null);
+        boolean started = false;
+        try {
+            // Null where the device has no printing: the dialog never starts, nor ends.
+            started = printManager != null
+                    && printManager.print(title, new ClosingAdapter(view, portal, title), null) != null;
+        } finally {
+            if (!started) {
+                portal.dialogClosed(SystemClock.uptimeMillis());
+            }
+        }
     }
 
-    /** The web view's own document, telling the requests when the dialog is done with it. */
+    /**
+     * The web view's own document, laid out only while the page is still the portal's, telling
+     * the requests when the dialog is done with it.
+     */
     private static final class ClosingAdapter extends PrintDocumentAdapter {
+        private final RNCWebView view;
         private final PrintDocumentAdapter page;
         private final PrintRequests portal;
 
-        ClosingAdapter(PrintDocumentAdapter page, PrintRequests portal) {
-            this.page = page;
+        ClosingAdapter(RNCWebView view, PrintRequests portal, String title) {
+            this.view = view;
+            this.page = view.createPrintDocumentAdapter(title);
             this.portal = portal;
         }
 
@@ -93,6 +112,11 @@ final class PagePrinting {
         @Override
         public void onLayout(PrintAttributes oldAttributes, PrintAttributes newAttributes,
                 CancellationSignal cancellationSignal, LayoutResultCallback callback, Bundle extras) {
+            // The page may have gone elsewhere since print() was called.
+            if (!portal.isPortals(view.getUrl())) {
+                callback.onLayoutFailed(null);
+                return;
+            }
             page.onLayout(oldAttributes, newAttributes, cancellationSignal, callback, extras);
         }
 
@@ -104,8 +128,11 @@ final class PagePrinting {
 
         @Override
         public void onFinish() {
-            page.onFinish();
-            portal.dialogClosed();
+            try {
+                page.onFinish();
+            } finally {
+                portal.dialogClosed(SystemClock.uptimeMillis());
+            }
         }
     }
 }

@@ -4,6 +4,7 @@ import android.content.Context;
 import android.os.Handler;
 import android.os.Looper;
 import android.os.Message;
+import android.os.SystemClock;
 import android.webkit.RenderProcessGoneDetail;
 import android.webkit.WebResourceRequest;
 import android.webkit.WebView;
@@ -20,9 +21,19 @@ import com.reactnativecommunity.webview.events.TopOpenWindowEvent;
  * left alive would stay in memory, its renderer's death closing the whole app. A window still
  * waiting for its URL (opened empty, for a script to send it somewhere later) is destroyed when
  * the next one opens, so even a loop of empty windows leaves one view at most.
+ *
+ * A window opened without a tap gets no view at all, and the page's call nothing, while another
+ * still waits for its URL or within a second of the last one that got a view: a frame's loop of
+ * windows then costs the UI thread a check per call, not a view. The time from the window's
+ * opening to its URL goes to JavaScript too, for which a tap counts only a moment.
  */
 class TransientWindowChromeClient extends RNCWebChromeClient {
+    /** The shortest time between two windows opened without a tap that get a view. */
+    static final long UNTAPPED_WINDOW_INTERVAL_MS = 1000;
+
     private WindowClient waiting;
+    // As if the last one were a second before the first.
+    private long lastUntappedAt = -UNTAPPED_WINDOW_INTERVAL_MS;
 
     TransientWindowChromeClient(RNCWebView webView) {
         super(webView);
@@ -30,11 +41,18 @@ class TransientWindowChromeClient extends RNCWebChromeClient {
 
     @Override
     public boolean onCreateWindow(WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg) {
+        long now = now();
+        if (!isUserGesture) {
+            if (waiting != null || now - lastUntappedAt < UNTAPPED_WINDOW_INTERVAL_MS) {
+                return false;
+            }
+            lastUntappedAt = now;
+        }
         if (waiting != null) {
             waiting.close();
         }
         WebView window = newWindowView(view.getContext());
-        waiting = new WindowClient((RNCWebView) view, window, isUserGesture);
+        waiting = new WindowClient((RNCWebView) view, window, isUserGesture, now);
         window.setWebViewClient(waiting);
         ((WebView.WebViewTransport) resultMsg.obj).setWebView(window);
         resultMsg.sendToTarget();
@@ -43,6 +61,10 @@ class TransientWindowChromeClient extends RNCWebChromeClient {
 
     WebView newWindowView(Context context) {
         return new WebView(context);
+    }
+
+    long now() {
+        return SystemClock.uptimeMillis();
     }
 
     /** Runs `task` once the current callback has returned: a view is not destroyed from inside one. */
@@ -54,12 +76,14 @@ class TransientWindowChromeClient extends RNCWebChromeClient {
         private final RNCWebView opener;
         private final WebView window;
         private final boolean isUserGesture;
+        private final long openedAt;
         private boolean done;
 
-        WindowClient(RNCWebView opener, WebView window, boolean isUserGesture) {
+        WindowClient(RNCWebView opener, WebView window, boolean isUserGesture, long openedAt) {
             this.opener = opener;
             this.window = window;
             this.isUserGesture = isUserGesture;
+            this.openedAt = openedAt;
         }
 
         @Override
@@ -68,6 +92,7 @@ class TransientWindowChromeClient extends RNCWebChromeClient {
                 WritableMap event = Arguments.createMap();
                 event.putString("targetUrl", request.getUrl().toString());
                 event.putBoolean("isUserGesture", isUserGesture);
+                event.putDouble("msSinceOpened", now() - openedAt);
                 opener.dispatchEvent(opener, new TopOpenWindowEvent(RNCWebViewWrapper.getReactTagFromWebView(opener), event));
             }
             close();

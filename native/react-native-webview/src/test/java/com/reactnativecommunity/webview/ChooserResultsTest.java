@@ -59,12 +59,19 @@ public class ChooserResultsTest {
             {"refuses", "content://0%40com.mivor.portal.fileprovider/captures/image-1.jpg"},
             {"refuses", "content:///no-authority"},
             {"refuses", "content://"},
+            // The download provider hands the app what it downloaded with the portal's session.
+            {"refuses", "content://downloads/my_downloads/12"},
+            {"refuses", "content://downloads/all_downloads/12"},
+            {"refuses", "content://Downloads/public_downloads/12"},
+            {"refuses", "content://10@downloads/my_downloads/12"},
             {"refuses", "https://portail.mivora.example/bulletin.pdf"},
             {"refuses", "data:text/plain,bulletin"},
             // An item of a selection that holds text instead of a URI.
             {"refuses", null},
             {"accepts", "content://com.android.providers.media.documents/document/image%3A12"},
             {"accepts", "content://com.android.providers.downloads.documents/document/7"},
+            {"accepts", "content://com.android.providers.downloads.documents/document/msf%3A18"},
+            {"accepts", "content://downloads.example.provider/files/a"},
             {"accepts", "content://0@com.android.providers.media.documents/document/image%3A12"},
             {"accepts", "content://com.mivor.portal.other/files/a"},
             // Escapes in the path are the providing app's to read.

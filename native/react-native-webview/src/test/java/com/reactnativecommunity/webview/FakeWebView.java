@@ -9,6 +9,7 @@ import android.webkit.WebSettings;
 import android.webkit.WebView;
 import com.facebook.react.bridge.LifecycleEventListener;
 import com.facebook.react.bridge.ReactApplicationContext;
+import com.facebook.react.bridge.WritableMap;
 import com.facebook.react.uimanager.ThemedReactContext;
 import com.facebook.react.uimanager.events.Event;
 import java.util.ArrayList;
@@ -25,6 +26,8 @@ final class FakeWebView extends RNCWebView {
     Boolean useWideViewPort;
     /** Every event the view sent to JavaScript, in order. */
     final List<Event<?>> dispatched = new ArrayList<>();
+    /** Every navigation the view asked JavaScript about, as its event, in order. */
+    final List<WritableMap> asked = new ArrayList<>();
     private WebChromeClient chromeClient;
     private final ReactApplicationContext app;
 
@@ -118,6 +121,12 @@ final class FakeWebView extends RNCWebView {
     @Override
     public void setDownloadListener(DownloadListener listener) {
         downloadListener = listener;
+    }
+
+    @Override
+    protected boolean dispatchDirectShouldStartLoadWithRequest(WritableMap data) {
+        asked.add(data);
+        return true;
     }
 
     @Override

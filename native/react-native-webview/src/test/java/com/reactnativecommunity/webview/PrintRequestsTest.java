@@ -46,7 +46,7 @@ public class PrintRequestsTest {
         for (Object[] c : cases) {
             PrintRequests requests = new PrintRequests(PORTAL);
             String what = c[0] + (((Boolean) c[1]) ? " (main frame)" : " (frame)");
-            assertEquals(what, c[2], requests.begin((String) c[0], (Boolean) c[1]));
+            assertEquals(what, c[2], requests.begin((String) c[0], (Boolean) c[1], true, 0));
         }
     }
 
@@ -54,17 +54,43 @@ public class PrintRequestsTest {
     public void opensOneDialogAtATime() {
         PrintRequests requests = new PrintRequests(PORTAL);
 
-        assertTrue(requests.begin(PORTAL, true));
-        assertFalse("a call while the dialog is open", requests.begin(PORTAL, true));
-        requests.dialogClosed();
-        assertTrue("a call once it closed", requests.begin(PORTAL, true));
+        assertTrue(requests.begin(PORTAL, true, true, 0));
+        assertFalse("a call while the dialog is open", requests.begin(PORTAL, true, true, 1));
+        requests.dialogClosed(2);
+        assertTrue("a call once it closed, a pause later",
+                requests.begin(PORTAL, true, true, 2 + PrintRequests.PAUSE_AFTER_DIALOG_MS));
     }
 
     @Test
     public void aRefusedCallLeavesTheDialogFree() {
         PrintRequests requests = new PrintRequests(PORTAL);
 
-        assertFalse(requests.begin("https://autre.example", true));
-        assertTrue(requests.begin(PORTAL, true));
+        assertFalse(requests.begin("https://autre.example", true, true, 0));
+        assertFalse("under another screen", requests.begin(PORTAL, true, false, 0));
+        assertTrue(requests.begin(PORTAL, true, true, 0));
+    }
+
+    @Test
+    public void leavesAPauseAfterADialogEndsHoweverItEnds() {
+        long pause = PrintRequests.PAUSE_AFTER_DIALOG_MS;
+        PrintRequests requests = new PrintRequests(PORTAL);
+        assertTrue(requests.begin(PORTAL, true, true, 0));
+
+        // Printed, cancelled, failed, or a dialog that never started: each ends it.
+        requests.dialogClosed(1000);
+
+        assertFalse("print() in a loop, the moment it closed", requests.begin(PORTAL, true, true, 1000));
+        assertFalse("a moment before the pause ends", requests.begin(PORTAL, true, true, 1000 + pause - 1));
+        assertTrue("once it ended", requests.begin(PORTAL, true, true, 1000 + pause));
+    }
+
+    @Test
+    public void printsOnlyAPageStillThePortalsWhenItIsLaidOut() {
+        PrintRequests requests = new PrintRequests(PORTAL);
+
+        assertTrue(requests.isPortals("https://portail.mivora.example/bulletin?trimestre=2"));
+        assertFalse(requests.isPortals("https://autre.example/faux-bulletin"));
+        assertFalse(requests.isPortals("about:blank"));
+        assertFalse(requests.isPortals(null));
     }
 }

@@ -1,6 +1,7 @@
 package com.reactnativecommunity.webview;
 
 import static org.junit.Assert.assertEquals;
+import static org.junit.Assert.assertFalse;
 import static org.junit.Assert.assertSame;
 import static org.junit.Assert.assertTrue;
 
@@ -45,7 +46,22 @@ public class TransientWindowChromeClientTest {
 
         /** The window's page asks for `url`, as the system web view asks the client. */
         boolean navigates(String url) {
-            WebResourceRequest request = () -> Uri.parse(url);
+            WebResourceRequest request = new WebResourceRequest() {
+                @Override
+                public Uri getUrl() {
+                    return Uri.parse(url);
+                }
+
+                @Override
+                public boolean isForMainFrame() {
+                    return true;
+                }
+
+                @Override
+                public boolean hasGesture() {
+                    return false;
+                }
+            };
             return client.shouldOverrideUrlLoading(this, request);
         }
     }
@@ -55,6 +71,8 @@ public class TransientWindowChromeClientTest {
     private final List<WindowView> windows = new ArrayList<>();
     /** What waits for the current callback to return. */
     private final List<Runnable> later = new ArrayList<>();
+    /** The system's clock, in milliseconds. */
+    private long time = 50_000;
 
     @Before
     public void setUp() throws IOException {
@@ -71,6 +89,11 @@ public class TransientWindowChromeClientTest {
             void afterCallback(Runnable task) {
                 later.add(task);
             }
+
+            @Override
+            long now() {
+                return time;
+            }
         };
         client.setHasOnOpenWindowEvent(true);
     }
@@ -82,6 +105,16 @@ public class TransientWindowChromeClientTest {
         WindowView window = windows.get(windows.size() - 1);
         assertSame(window, ((WebView.WebViewTransport) message.obj).getWebView());
         return window;
+    }
+
+    /** Whether the page's call of open() got a window; no view is built for one refused. */
+    private boolean opens(boolean isUserGesture) {
+        int views = windows.size();
+        Message message = new Message();
+        message.obj = portal.new WebViewTransport();
+        boolean opened = client.onCreateWindow(portal, false, isUserGesture, message);
+        assertEquals(opened ? views + 1 : views, windows.size());
+        return opened;
     }
 
     private void callbacksReturn() {
@@ -121,6 +154,7 @@ public class TransientWindowChromeClientTest {
     public void leavesNoViewAliveAfterALoopOfWindows() {
         for (int i = 0; i < 50; i++) {
             open(false).navigates("https://pub.example/" + i);
+            time += TransientWindowChromeClient.UNTAPPED_WINDOW_INTERVAL_MS;
         }
         callbacksReturn();
 
@@ -131,8 +165,9 @@ public class TransientWindowChromeClientTest {
 
     @Test
     public void leavesOneViewAtMostAfterALoopOfEmptyWindows() {
+        // Tapped, as untapped ones get no view while one waits.
         for (int i = 0; i < 20; i++) {
-            open(false);
+            open(true);
         }
         callbacksReturn();
 
@@ -146,7 +181,7 @@ public class TransientWindowChromeClientTest {
         last.navigates("https://portail.mivora.example/paiement");
         callbacksReturn();
 
-        assertEquals(List.of("https://portail.mivora.example/paiement false"), sent());
+        assertEquals(List.of("https://portail.mivora.example/paiement true"), sent());
         assertEquals(1, last.destroyed);
     }
 
@@ -159,6 +194,59 @@ public class TransientWindowChromeClientTest {
 
         assertEquals(List.of("https://portail.mivora.example/go true"), sent());
         assertEquals(1, window.destroyed);
+    }
+
+    @Test
+    public void buildsOneViewForAThousandWindowsALoopOpensWithoutATap() {
+        int opened = 0;
+        for (int i = 0; i < 1000; i++) {
+            if (opens(false)) {
+                opened++;
+                windows.get(windows.size() - 1).navigates("https://portail.mivora.example/?" + i);
+            }
+            time += 1;
+        }
+
+        assertEquals(1, opened);
+    }
+
+    @Test
+    public void refusesAnUntappedWindowWhileAnotherWaitsForItsUrl() {
+        WindowView empty = open(false);
+        time += 60_000;
+
+        assertFalse(opens(false));
+        // A tap still opens one, in place of the empty one.
+        assertTrue(opens(true));
+        callbacksReturn();
+        assertEquals(1, empty.destroyed);
+    }
+
+    @Test
+    public void givesAnUntappedWindowAViewOnceASecondAndATappedOneAlways() {
+        List<Boolean> got = new ArrayList<>();
+        // {milliseconds after the previous one, tapped}
+        long[][] calls = {{0, 0}, {10, 0}, {10, 1}, {10, 0}, {960, 0}, {10, 0}, {0, 1}, {999, 0}, {1, 0}};
+        for (long[] call : calls) {
+            time += call[0];
+            boolean opened = opens(call[1] == 1);
+            got.add(opened);
+            if (opened) {
+                windows.get(windows.size() - 1).navigates("https://portail.mivora.example/");
+            }
+        }
+
+        assertEquals(List.of(true, false, true, false, false, true, true, false, true), got);
+    }
+
+    @Test
+    public void tellsJavaScriptHowLongAfterItsOpeningAWindowGotItsUrl() {
+        WindowView window = open(true);
+        time += 90_000;
+        window.navigates("tel:+221770000000");
+
+        TopOpenWindowEvent event = (TopOpenWindowEvent) portal.dispatched.get(0);
+        assertEquals(90_000.0, event.eventData.getDouble("msSinceOpened"), 0);
     }
 
     @Test

@@ -44,8 +44,6 @@ class CredentialsStoreModule : Module() {
 
     @Synchronized
     private fun storeFor(context: Context) = shared
-      ?: LegacyCredentialStore(
-        SharedPreferencesFile(context.getSharedPreferences(STORE_FILE, Context.MODE_PRIVATE)),
-      ).also { shared = it }
+      ?: LegacyCredentialStore(SharedPreferencesFile(context, STORE_FILE)).also { shared = it }
   }
 }

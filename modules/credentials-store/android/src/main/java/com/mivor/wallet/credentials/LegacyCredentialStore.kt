@@ -9,6 +9,15 @@ interface KeyValueFile {
    * may already miss the keys while the file on disk still holds them.
    */
   fun eraseAndWrite(keys: List<String>): Boolean
+
+  /**
+   * True when the file is on disk yet shows no entry at all: Android reads a file it cannot
+   * parse (cut short by a write that never finished) as empty.
+   */
+  fun isOnDiskButEmpty(): Boolean
+
+  /** Deletes the file whole; false when it is still on disk. */
+  fun delete(): Boolean
 }
 
 /** A refusal the channel reports with its code; it never carries a key's value. */
@@ -29,7 +38,11 @@ class LegacyCredentialStore(private val file: KeyValueFile) {
   // succeeds they are still stored, and reported so.
   private val owed = mutableSetOf<String>()
 
-  private fun stored(key: String) = key in owed || file.contains(key)
+  // A file on disk that shows nothing, while no write of ours is owed, could not be read: any key
+  // may be in it, and only deleting the file erases them.
+  private fun unreadable() = owed.isEmpty() && file.isOnDiskButEmpty()
+
+  private fun stored(key: String) = key in owed || file.contains(key) || unreadable()
 
   /** Each provider's flags, "public" and "secret", true when that key is stored. */
   @Synchronized
@@ -46,7 +59,11 @@ class LegacyCredentialStore(private val file: KeyValueFile) {
     if (provider !in PROVIDERS) throw UnknownProviderException(provider)
     val keys = listOf(publicKey(provider), secretKey(provider))
     // With nothing stored and nothing owed, a write would only create a file the app never had.
-    if (owed.isEmpty() && keys.none(file::contains)) return
+    if (owed.isEmpty() && keys.none(::stored)) return
+    if (unreadable()) {
+      if (!file.delete()) throw EraseFailedException(provider)
+      return
+    }
     val erased = keys.filter(::stored)
     // A write that succeeds puts the whole file on disk, so every key owed before is gone too.
     if (file.eraseAndWrite(keys)) {
@@ -55,6 +72,9 @@ class LegacyCredentialStore(private val file: KeyValueFile) {
       owed += erased
       throw EraseFailedException(provider)
     }
+    // Left empty, the file would read as one that could not be read, and it is reported so
+    // until it is gone.
+    if (file.isOnDiskButEmpty() && !file.delete()) throw EraseFailedException(provider)
   }
 
   companion object {

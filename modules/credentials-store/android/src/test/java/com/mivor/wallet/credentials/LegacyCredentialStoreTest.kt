@@ -17,7 +17,9 @@ private fun keysOf(vararg providers: String) = providers.flatMap {
 }.toMap()
 
 private fun storeOver(preferences: AndroidLikePreferences) =
-  LegacyCredentialStore(SharedPreferencesFile(preferences))
+  LegacyCredentialStore(SharedPreferencesFile(AndroidLikeContext(preferences), "legacy"))
+
+private fun flags(public: Boolean, secret: Boolean) = mapOf("public" to public, "secret" to secret)
 
 class LegacyCredentialStoreTest {
   @Test
@@ -90,7 +92,8 @@ class LegacyCredentialStoreTest {
     preferences.diskWritable = true
     store.erase("paypal")
 
-    assertEquals(emptyMap(), preferences.disk)
+    // Left without a key, the file is gone rather than empty.
+    assertNull(preferences.disk)
     // Nothing is owed now: a provider without keys writes nothing again.
     store.erase("bitcoin")
     assertEquals(2, preferences.writes)
@@ -109,7 +112,7 @@ class LegacyCredentialStoreTest {
     preferences.diskWritable = true
     store.erase("paypal")
 
-    assertEquals(emptyMap(), preferences.disk)
+    assertNull(preferences.disk)
     for (provider in listOf("cards", "paypal")) {
       assertEquals(mapOf("public" to false, "secret" to false), store.presence()[provider])
     }
@@ -126,5 +129,52 @@ class LegacyCredentialStoreTest {
     assertFailsWith<EraseFailedException> { store.erase("bitcoin") }
 
     assertEquals(mapOf("public" to false, "secret" to true), store.presence()["bitcoin"])
+  }
+
+  @Test
+  fun reportsAFileThatCannotBeReadAndDeletesItWhole() {
+    // Cut short by a write that never finished: Android loads it as empty, the keys stay on disk.
+    val preferences = AndroidLikePreferences(keysOf("cards", "paypal"), readable = false)
+    val store = storeOver(preferences)
+
+    // Any key may be in it: the page must offer the delete.
+    for (provider in LegacyCredentialStore.PROVIDERS) {
+      assertEquals(flags(public = true, secret = true), store.presence()[provider])
+    }
+
+    store.erase("cards")
+
+    assertNull(preferences.disk)
+    for (provider in LegacyCredentialStore.PROVIDERS) {
+      assertEquals(flags(public = false, secret = false), store.presence()[provider])
+    }
+  }
+
+  @Test
+  fun keepsReportingAFileThatCannotBeReadUntilItIsDeleted() {
+    val preferences =
+      AndroidLikePreferences(keysOf("cards"), diskWritable = false, readable = false)
+    val store = storeOver(preferences)
+
+    assertFailsWith<EraseFailedException> { store.erase("bitcoin") }
+    assertEquals(flags(public = true, secret = true), store.presence()["cards"])
+    assertEquals(keysOf("cards"), preferences.disk)
+
+    preferences.diskWritable = true
+    store.erase("bitcoin")
+    assertNull(preferences.disk)
+  }
+
+  @Test
+  fun deletesTheFileTheLastEraseLeavesEmpty() {
+    val preferences = AndroidLikePreferences(keysOf("cards", "paypal"))
+    val store = storeOver(preferences)
+
+    store.erase("cards")
+    store.erase("paypal")
+
+    // An empty file on disk would read, at the next start, as one that could not be read.
+    assertNull(preferences.disk)
+    assertEquals(flags(public = false, secret = false), storeOver(preferences).presence()["cards"])
   }
 }
