@@ -15,12 +15,23 @@ const app = appUnderTest();
 exportWebBuild('dist/web-min-webview', { MIVORA_MIN_WEBVIEW_VERSION: '999' });
 const demanding = appUnderTest(`${WEB_BUILD}-min-webview`);
 
-/** Records the pages the app asks the browser to open, instead of opening them. */
+/** @import { BrowserContext } from 'playwright-core' */
+
+/** The pages the app asked the browser to open, in a window that records them. */
+const opened = () => /** @type {Window & { openedPages?: string[] }} */ (window).openedPages;
+
+/**
+ * Records the pages the app asks the browser to open, instead of opening them.
+ * @param {BrowserContext} context
+ */
 function recordOpenedPages(context) {
   return context.addInitScript(() => {
-    window.openedPages = [];
-    window.open = (url) => {
-      window.openedPages.push(String(url));
+    const recording = /** @type {Window & { openedPages?: string[] }} */ (window);
+    /** @type {string[]} */
+    const pages = [];
+    recording.openedPages = pages;
+    recording.open = (url) => {
+      pages.push(String(url));
       return null;
     };
   });
@@ -44,9 +55,7 @@ test('an old web view gets the panel, the store page of its provider and the por
   assert.equal(await page.locator('iframe').count(), 0);
 
   await page.getByRole('button', { name: 'Mettre à jour' }).click();
-  assert.deepEqual(await page.evaluate(() => window.openedPages), [
-    'market://details?id=com.google.android.webview',
-  ]);
+  assert.deepEqual(await page.evaluate(opened), ['market://details?id=com.google.android.webview']);
 
   await pauseBetweenPresses(page);
   await page.getByRole('button', { name: 'Ouvrir le portail quand même' }).click();

@@ -53,6 +53,7 @@ const DEFAULT_MIN_WEB_VIEW_VERSION = 87;
 /**
  * The oldest major version of the system web view the portal is shown in without a warning: the
  * setting's value (a whole number), or the default when it is unset. A bad value stops the build.
+ * @param {Record<string, string | undefined>} env
  */
 function minWebViewVersionFrom(env) {
   const value = env[MIN_WEB_VIEW_SETTING];
