@@ -1,7 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
-const { portalUrlFrom } = require('./plugins/portalAddress');
+const { minWebViewVersionFrom, portalUrlFrom } = require('./plugins/portalAddress');
 const { withStaticBindingsSerializer } = require('./scripts/metro/staticBindings');
 
 /**
@@ -18,8 +18,11 @@ const { withStaticBindingsSerializer } = require('./scripts/metro/staticBindings
 const config = /** @type {Config} */ (/** @type {unknown} */ (getDefaultConfig(__dirname)));
 
 // The web bundle carries the app's configuration, written into the module that reads it when
-// that module is transformed: a transform cached for another portal must not be used again.
-config.cacheVersion = `${config.cacheVersion ?? ''} portal ${portalUrlFrom(process.env)}`;
+// that module is transformed: a transform cached for another portal, or another oldest web view,
+// must not be used again.
+config.cacheVersion =
+  `${config.cacheVersion ?? ''} portal ${portalUrlFrom(process.env)}` +
+  ` web view ${minWebViewVersionFrom(process.env)}`;
 
 const standIns = require('./src/standIns/packages').map((standIn) => ({
   ...standIn,

@@ -27,6 +27,8 @@ export const QUERIES = [
   'intent android.intent.action.DIAL · scheme=tel',
   'intent android.intent.action.SENDTO · scheme=mailto',
   'intent android.intent.action.VIEW · scheme=mailto',
+  'intent android.intent.action.VIEW · scheme=sms',
+  'intent android.intent.action.VIEW · scheme=whatsapp',
   'intent org.chromium.intent.action.PAY',
   'intent org.chromium.intent.action.IS_READY_TO_PAY',
   'intent org.chromium.intent.action.UPDATE_PAYMENT_DETAILS',

@@ -105,15 +105,15 @@ export function answerWithPortalPage(route) {
  * Opens the app in a fresh browser context. `portal.reachable` says whether the portal's host
  * answers, and `portal.answer(route)` how (`answerWithPortalPage` unless replaced). Every request
  * to the host is logged in `portal.requests` with its method and path. `portalOrigin` is the
- * portal of the build under test.
+ * portal of the build under test; `search` is added to the app's address (the preview's knobs).
  * @param {Browser} browser
  * @param {string} appUrl
- * @param {{ reachable?: boolean, portalOrigin?: string }} [options]
+ * @param {{ reachable?: boolean, portalOrigin?: string, search?: string }} [options]
  */
 export async function openApp(
   browser,
   appUrl,
-  { reachable = true, portalOrigin = PORTAL_ORIGIN } = {},
+  { reachable = true, portalOrigin = PORTAL_ORIGIN, search = '' } = {},
 ) {
   const context = await browser.newContext({ locale: 'fr-FR' });
   const portal = {
@@ -134,7 +134,7 @@ export async function openApp(
     route.request().url().startsWith(portalOrigin) ? route.fallback() : route.abort(),
   );
   const page = await context.newPage();
-  await page.goto(appUrl);
+  await page.goto(appUrl + search);
   return { page, portal, context };
 }
 

@@ -1,6 +1,7 @@
-// The portal's start URL, the one setting of a build: read from the environment when the app's
+// The portal's start URL, the main setting of a build: read from the environment when the app's
 // configuration is read (app.config.ts), so the app, its manifest and the checks all take it
-// from there. Without it the build keeps a placeholder that no server answers.
+// from there. Without it the build keeps a placeholder that no server answers. Beside it, the
+// oldest system web view the portal's pages run in.
 
 const PORTAL_URL_SETTING = 'MIVORA_PORTAL_URL';
 const PLACEHOLDER_PORTAL_URL = 'https://portail.mivora.example/';
@@ -44,4 +45,32 @@ function portalUrlFrom(env) {
   return value;
 }
 
-module.exports = { PORTAL_URL_SETTING, PLACEHOLDER_PORTAL_URL, portalUrlFrom };
+const MIN_WEB_VIEW_SETTING = 'MIVORA_MIN_WEBVIEW_VERSION';
+// Chromium 87: the oldest browser the default targets of current web build tools still cover
+// (modules, ES2020 and dynamic imports); an older web view shows such a portal blank or broken.
+const DEFAULT_MIN_WEB_VIEW_VERSION = 87;
+
+/**
+ * The oldest major version of the system web view the portal is shown in without a warning: the
+ * setting's value (a whole number), or the default when it is unset. A bad value stops the build.
+ * @param {Record<string, string | undefined>} env
+ */
+function minWebViewVersionFrom(env) {
+  const value = env[MIN_WEB_VIEW_SETTING];
+  if (value === undefined || value === '') return DEFAULT_MIN_WEB_VIEW_VERSION;
+  if (!/^[1-9][0-9]{0,3}$/.test(value)) {
+    throw new Error(
+      `${MIN_WEB_VIEW_SETTING} is the oldest major version of the system web view the portal ` +
+        `works in, a whole number such as ${DEFAULT_MIN_WEB_VIEW_VERSION} (found: "${value}").`,
+    );
+  }
+  return Number(value);
+}
+
+module.exports = {
+  PORTAL_URL_SETTING,
+  PLACEHOLDER_PORTAL_URL,
+  portalUrlFrom,
+  DEFAULT_MIN_WEB_VIEW_VERSION,
+  minWebViewVersionFrom,
+};

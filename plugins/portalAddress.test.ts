@@ -1,5 +1,10 @@
 import appConfig from '../app.config';
-import { PLACEHOLDER_PORTAL_URL, portalUrlFrom } from './portalAddress';
+import {
+  DEFAULT_MIN_WEB_VIEW_VERSION,
+  PLACEHOLDER_PORTAL_URL,
+  minWebViewVersionFrom,
+  portalUrlFrom,
+} from './portalAddress';
 
 const read = (value?: string) => portalUrlFrom({ MIVORA_PORTAL_URL: value });
 
@@ -32,6 +37,27 @@ it.each([
   expect(() => read(value)).toThrow(`(found: "${value}")`);
 });
 
+describe('the oldest web view the portal runs in', () => {
+  const read = (value?: string) => minWebViewVersionFrom({ MIVORA_MIN_WEBVIEW_VERSION: value });
+
+  it.each([
+    [undefined, DEFAULT_MIN_WEB_VIEW_VERSION],
+    ['', DEFAULT_MIN_WEB_VIEW_VERSION],
+    ['95', 95],
+    ['120', 120],
+  ])('reads %j as %d', (value, version) => {
+    expect(read(value)).toBe(version);
+  });
+
+  it.each(['0', '087', '87.0', 'Chrome/87', '-1', ' 87', '99999'])(
+    'stops on %j, naming the setting and showing the value',
+    (value) => {
+      expect(() => read(value)).toThrow('MIVORA_MIN_WEBVIEW_VERSION is the oldest major version');
+      expect(() => read(value)).toThrow(`(found: "${value}")`);
+    },
+  );
+});
+
 describe('the app configuration', () => {
   const saved = process.env.MIVORA_PORTAL_URL;
   afterEach(() => {
@@ -44,7 +70,10 @@ describe('the app configuration', () => {
   it('gives the app the portal named by MIVORA_PORTAL_URL', () => {
     process.env.MIVORA_PORTAL_URL = 'https://portail.ecole.example/';
 
-    expect(config().extra).toEqual({ portalUrl: 'https://portail.ecole.example/' });
+    expect(config().extra).toEqual({
+      portalUrl: 'https://portail.ecole.example/',
+      minWebViewVersion: DEFAULT_MIN_WEB_VIEW_VERSION,
+    });
   });
 
   it('cannot be read with a bad value', () => {

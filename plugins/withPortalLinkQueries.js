@@ -1,5 +1,5 @@
-// Lets the portal's tel: and mailto: links reach the dialer and the mail app: a link nobody can
-// see would not open.
+// Lets the portal's tel:, mailto:, sms: and whatsapp: links reach the dialer, the mail app,
+// messages and WhatsApp: a link nobody can see would not open.
 const { withAndroidManifest } = require('expo/config-plugins');
 
 const { addQueryIntents } = require('./queryIntents');
@@ -9,6 +9,9 @@ const LINK_INTENTS = [
   { action: 'android.intent.action.DIAL', scheme: 'tel' },
   { action: 'android.intent.action.SENDTO', scheme: 'mailto' },
   { action: 'android.intent.action.VIEW', scheme: 'mailto' },
+  // Linking.openURL starts a VIEW intent.
+  { action: 'android.intent.action.VIEW', scheme: 'sms' },
+  { action: 'android.intent.action.VIEW', scheme: 'whatsapp' },
 ];
 
 /** @type {import('expo/config-plugins').ConfigPlugin} */

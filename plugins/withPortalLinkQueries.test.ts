@@ -35,6 +35,8 @@ it.each([
   ['tel', 'android.intent.action.DIAL'],
   ['mailto', 'android.intent.action.SENDTO'],
   ['mailto', 'android.intent.action.VIEW'],
+  ['sms', 'android.intent.action.VIEW'],
+  ['whatsapp', 'android.intent.action.VIEW'],
 ])('lets the system resolve %s: links for %s', async (scheme, action) => {
   const queries = await prebuild();
 
@@ -54,6 +56,8 @@ it('adds the link intents beside the queries already declared', async () => {
     'android.intent.action.DIAL tel',
     'android.intent.action.SENDTO mailto',
     'android.intent.action.VIEW mailto',
+    'android.intent.action.VIEW sms',
+    'android.intent.action.VIEW whatsapp',
   ]);
 });
 
@@ -62,5 +66,5 @@ it('declares each link intent once when prebuild runs again on its own output', 
   const twice = await prebuild(structuredClone(once));
 
   expect(intentSignatures(twice)).toEqual(intentSignatures(once));
-  expect(intentSignatures(twice)).toHaveLength(5);
+  expect(intentSignatures(twice)).toHaveLength(7);
 });

@@ -1,10 +1,12 @@
 /**
- * The device's connectivity and app-state reports and the links it hands the app, played by
- * tests in place of the system's. Stands in for `connectivity`, `foreground` and `incomingLinks`.
+ * The device's connectivity, app-state and keyboard reports and the links it hands the app, played
+ * by tests in place of the system's. Stands in for `connectivity`, `foreground`, `keyboard` and
+ * `incomingLinks`.
  */
 const connectivityListeners = new Set<(online: boolean) => void>();
 const foregroundListeners = new Set<() => void>();
 const linkListeners = new Set<(url: string) => void>();
+const keyboardListeners = new Set<(height: number | null) => void>();
 let startLink: string | null = null;
 
 export const deviceEvents = {
@@ -22,11 +24,16 @@ export const deviceEvents = {
   openLink(url: string) {
     linkListeners.forEach((listener) => listener(url));
   },
+  /** The keyboard shown, or changed to, `height` dp above the navigation bar; null: hidden. */
+  reportKeyboard(height: number | null) {
+    keyboardListeners.forEach((listener) => listener(height));
+  },
   /** How many listeners of each kind are still subscribed. */
   listeners: () => ({
     connectivity: connectivityListeners.size,
     foreground: foregroundListeners.size,
     links: linkListeners.size,
+    keyboard: keyboardListeners.size,
   }),
 };
 
@@ -38,6 +45,11 @@ export function watchConnectivity(listener: (online: boolean) => void) {
 export function watchReturnToForeground(listener: () => void) {
   foregroundListeners.add(listener);
   return () => void foregroundListeners.delete(listener);
+}
+
+export function watchKeyboard(listener: (height: number | null) => void) {
+  keyboardListeners.add(listener);
+  return () => void keyboardListeners.delete(listener);
 }
 
 export function watchIncomingLinks(listener: (url: string) => void) {

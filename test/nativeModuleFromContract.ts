@@ -1,6 +1,8 @@
 import credentialsStore from '../modules/credentials-store/contract.json';
 import customTabs from '../modules/custom-tabs/contract.json';
+import savedPage from '../modules/saved-page/contract.json';
 import webCookies from '../modules/web-cookies/contract.json';
+import webViewProvider from '../modules/web-view-provider/contract.json';
 
 /**
  * What a local module answers to, as its contract.json says; `npm run check:android` holds the
@@ -13,10 +15,13 @@ export type NativeContract = {
   errorCodes: string[];
 };
 
-export const CONTRACTS = { credentialsStore, customTabs, webCookies } satisfies Record<
-  string,
-  NativeContract
->;
+export const CONTRACTS = {
+  credentialsStore,
+  customTabs,
+  savedPage,
+  webCookies,
+  webViewProvider,
+} satisfies Record<string, NativeContract>;
 
 const JS_TYPES: Record<string, string> = {
   String: 'string',

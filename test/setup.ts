@@ -9,9 +9,10 @@ jest.mock(
 // The portal's web view: tests drive a fake controller instead of the platform's view.
 jest.mock('@/portal/PortalWebView', () => require('./fakeWebView'));
 
-// The device's connectivity, app-state reports and incoming links: tests play them.
+// The device's connectivity, app-state and keyboard reports and incoming links: tests play them.
 jest.mock('@/portal/connectivity', () => require('./fakeDeviceEvents'));
 jest.mock('@/portal/foreground', () => require('./fakeDeviceEvents'));
+jest.mock('@/portal/keyboard', () => require('./fakeDeviceEvents'));
 jest.mock('@/portal/incomingLinks', () => require('./fakeDeviceEvents'));
 
 // The credential store: tests drive one shared fake instead of the device's native side.

@@ -223,11 +223,21 @@ describe('reconnection', () => {
 
   it('stops listening to the device when the screen is gone', async () => {
     await startApp();
-    expect(deviceEvents.listeners()).toEqual({ connectivity: 1, foreground: 1, links: 1 });
+    expect(deviceEvents.listeners()).toEqual({
+      connectivity: 1,
+      foreground: 1,
+      links: 1,
+      keyboard: 1,
+    });
 
     screen.unmount();
 
-    expect(deviceEvents.listeners()).toEqual({ connectivity: 0, foreground: 0, links: 0 });
+    expect(deviceEvents.listeners()).toEqual({
+      connectivity: 0,
+      foreground: 0,
+      links: 0,
+      keyboard: 0,
+    });
   });
 });
 

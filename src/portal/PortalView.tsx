@@ -5,6 +5,7 @@ import { AppBar, AppBarAction } from '@/shell/AppBar';
 import { useGuardedNavigation } from '@/shell/GuardedNavigation';
 import { palette } from '@/shell/brand';
 import { hiddenPageProps } from '@/ui/accessibility';
+import { AboveKeyboard } from './AboveKeyboard';
 import { ConnectionErrorPanel } from './ConnectionErrorPanel';
 import { IndeterminateBar } from './IndeterminateBar';
 import { PortalWebView } from './PortalWebView';
@@ -39,7 +40,7 @@ export function PortalView({ title, initialUrl, userAgentSuffix }: PortalViewPro
           onPress={() => navigation.push('Wallet')}
         />
       </AppBar>
-      <View style={styles.page}>
+      <AboveKeyboard>
         {/* Always mounted, also under the panel, so the page and its history survive; out of
             reach of Tab and of screen readers while the panel covers it. */}
         <View style={styles.webView} {...hiddenPageProps(!panelShown)}>
@@ -49,7 +50,7 @@ export function PortalView({ title, initialUrl, userAgentSuffix }: PortalViewPro
         {panelShown ? (
           <ConnectionErrorPanel onRetry={retry} retrying={retrying} onTop={onTop} />
         ) : null}
-      </View>
+      </AboveKeyboard>
     </View>
   );
 }
@@ -68,7 +69,6 @@ function LoadingBar() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  page: { flex: 1 },
   webView: { flex: 1 },
   loadingBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -3,11 +3,17 @@ import {
   decideNavigation,
   decideNewWindow,
   decideRequest,
+  intentFallbackUrl,
   isFreshWindowTap,
   isPortalPage,
   LAUNCH_INTERVAL_MS,
   WINDOW_TAP_MS,
 } from './linkPolicy';
+
+// A school's "scan the QR code" link: an app named by package, with a page for phones without it.
+const SCAN_INTENT =
+  'intent://scan/#Intent;scheme=zxing;package=com.example.scan;' +
+  'S.browser_fallback_url=https%3A%2F%2Fscan.example%2Faide%3Fde%3Dportail;end';
 
 describe('links inside a page', () => {
   it.each([
@@ -19,12 +25,18 @@ describe('links inside a page', () => {
     ['blob:https://portail.mivora.example/1234', 'webView'],
     ['tel:+221770000000', 'externalApp'],
     ['mailto:secretariat@mivora.example', 'externalApp'],
+    ['sms:+221770000000?body=Bonjour', 'externalApp'],
+    ['SMS:+221770000000', 'externalApp'],
+    ['whatsapp://send?phone=221770000000&text=Bonjour', 'externalApp'],
+    // An intent: URI counts only for its https fallback page, which openExternally opens.
+    [SCAN_INTENT, 'externalApp'],
     ['intent://scan/#Intent;scheme=zxing;end', 'ignore'],
+    ['intent://x#Intent;S.browser_fallback_url=http%3A%2F%2Fscan.example%2F;end', 'ignore'],
+    ['smsto:+221770000000', 'ignore'],
     ['market://details?id=x', 'ignore'],
     ['file:///data/data/com.mivor.portal/shared_prefs/x.xml', 'ignore'],
     ['content://com.android.contacts/contacts', 'ignore'],
     ['javascript:alert(1)', 'ignore'],
-    ['whatsapp://send?text=x', 'ignore'],
     ['', 'ignore'],
   ])('%s → %s', (url, expected) => {
     expect(decideNavigation(url)).toBe(expected);
@@ -48,6 +60,13 @@ describe('navigations the web view asks about', () => {
     ['a portal page with no tap', 'https://portail.mivora.example/notes', noTap, 'webView'],
     ['another site in a frame', 'https://autre.example/', frameNoTap, 'webView'],
     ['an app link on a tap', 'intent://x#Intent;end', tap, 'ignore'],
+    // A school's "write to us" buttons, and an intent's fallback page: on a tap only, like tel:.
+    ['a tapped link to messages', 'sms:+221770000000', tap, 'externalApp'],
+    ['a tapped link to WhatsApp', 'whatsapp://send?phone=221770000000', tap, 'externalApp'],
+    ['messages with no tap', 'sms:+221770000000', noTap, 'ignore'],
+    ['WhatsApp from a tapped frame', 'whatsapp://send?text=x', frameTap, 'ignore'],
+    ['a tapped intent with a fallback page', SCAN_INTENT, tap, 'externalApp'],
+    ['an intent with a fallback page and no tap', SCAN_INTENT, noTap, 'ignore'],
   ])('%s: %s → %s', (_name, url, activation, expected) => {
     expect(decideRequest(url, activation)).toBe(expected);
   });
@@ -102,10 +121,36 @@ describe('windows a page opens', () => {
     ['javascript:alert(1)', 'ignore', 'ignore'],
     ['tel:+221770000000', 'externalApp', 'ignore'],
     ['mailto:secretariat@mivora.example', 'externalApp', 'ignore'],
+    ['sms:+221770000000', 'externalApp', 'ignore'],
+    ['whatsapp://send?text=Bonjour', 'externalApp', 'ignore'],
+    [SCAN_INTENT, 'externalApp', 'ignore'],
     ['intent://x#Intent;end', 'ignore', 'ignore'],
   ])('%s → %s on a tap, %s without one', (url, onTap, withoutTap) => {
     expect(decideNewWindow(url, portal, true)).toBe(onTap);
     expect(decideNewWindow(url, portal, false)).toBe(withoutTap);
+  });
+});
+
+describe('the fallback page of an intent: URI', () => {
+  it.each([
+    [SCAN_INTENT, 'https://scan.example/aide?de=portail'],
+    [
+      'INTENT://x#Intent;S.browser_fallback_url=https%3A%2F%2Fa.example%2F;end',
+      'https://a.example/',
+    ],
+    // Only an https page: never another app link, a script or a local file.
+    ['intent://x#Intent;S.browser_fallback_url=http%3A%2F%2Fa.example%2F;end', null],
+    ['intent://x#Intent;S.browser_fallback_url=intent%3A%2F%2Fy%23Intent%3Bend;end', null],
+    ['intent://x#Intent;S.browser_fallback_url=javascript%3Aalert(1);end', null],
+    ['intent://x#Intent;S.browser_fallback_url=file%3A%2F%2F%2Fsdcard%2Fx;end', null],
+    // Only the extra of that name, in the intent's own part.
+    ['intent://x#Intent;S.fallback=https%3A%2F%2Fa.example%2F;end', null],
+    ['intent://x?S.browser_fallback_url=https%3A%2F%2Fa.example%2F#Intent;end', null],
+    ['intent://x#Intent;S.browser_fallback_url=https%3A%2F%2Fa.example%2F%E0;end', null],
+    ['intent://x#Intent;end', null],
+    ['https://a.example/#Intent;S.browser_fallback_url=https%3A%2F%2Fb.example%2F;end', null],
+  ])('%s → %s', (url, fallback) => {
+    expect(intentFallbackUrl(url)).toBe(fallback);
   });
 });
 

@@ -9,13 +9,35 @@ import { siteOf } from './site';
 export type LinkDecision = 'webView' | 'externalApp' | 'ignore';
 
 const WEB_VIEW_SCHEMES = new Set(['https:', 'http:', 'about:', 'data:', 'blob:']);
-// Dialer and mail app only: any other app link (intent:, market:, custom schemes) could hand a
-// page's choice of URL to an arbitrary app.
-const EXTERNAL_APP_SCHEMES = new Set(['tel:', 'mailto:']);
+// Dialer, mail, messages and WhatsApp only: any other app link (market:, custom schemes) could
+// hand a page's choice of URL to an arbitrary app.
+const EXTERNAL_APP_SCHEMES = new Set(['tel:', 'mailto:', 'sms:', 'whatsapp:']);
 
 function schemeOf(url: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*:)/i.exec(url);
   return match ? match[1].toLowerCase() : null;
+}
+
+/**
+ * The https page an `intent:` URI names for a phone without the app it targets
+ * (`S.browser_fallback_url`), or null. The intent itself never starts: its page chooses the app,
+ * the component and the extras.
+ */
+export function intentFallbackUrl(url: string): string | null {
+  if (schemeOf(url) !== 'intent:') return null;
+  const fragment = /#Intent;(.*)$/.exec(url)?.[1] ?? '';
+  const encoded = fragment
+    .split(';')
+    .find((part) => part.startsWith('S.browser_fallback_url='))
+    ?.slice('S.browser_fallback_url='.length);
+  if (encoded === undefined) return null;
+  let fallback: string;
+  try {
+    fallback = decodeURIComponent(encoded);
+  } catch {
+    return null;
+  }
+  return siteOf(fallback)?.scheme === 'https:' ? fallback : null;
 }
 
 /**
@@ -41,6 +63,7 @@ export function decideNavigation(url: string): LinkDecision {
   if (scheme === null) return 'ignore';
   if (WEB_VIEW_SCHEMES.has(scheme)) return 'webView';
   if (EXTERNAL_APP_SCHEMES.has(scheme)) return 'externalApp';
+  if (scheme === 'intent:') return intentFallbackUrl(url) === null ? 'ignore' : 'externalApp';
   return 'ignore';
 }
 
@@ -58,10 +81,10 @@ function windowTarget(url: string, portalUrl: string): LinkDecision {
 
 /**
  * A window a page opens, from any of its frames. Only the portal's own https pages (the start
- * page's scheme, host and port) replace what the portal's view shows. Other https pages open in
- * a Custom Tab, and the dialer and mail app open, only on the user's tap
- * (`isUserGesture`, from `isFreshWindowTap`): any frame may open windows without one, in a loop
- * if it likes.
+ * page's scheme, host and port) replace what the portal's view shows. Other https pages (an
+ * `intent:` URI's fallback too) open in a Custom Tab, and the other apps open, only on the user's
+ * tap (`isUserGesture`, from `isFreshWindowTap`): any frame may open windows without one, in a
+ * loop if it likes.
  */
 export function decideNewWindow(
   url: string,

@@ -43,15 +43,28 @@ describe('openExternally', () => {
     },
   );
 
-  it.each(['tel:+221770000000', 'mailto:secretariat@mivora.example'])(
-    'hands %s to the app that takes it',
-    (url) => {
-      openExternally(url);
+  it.each([
+    'tel:+221770000000',
+    'mailto:secretariat@mivora.example',
+    'sms:+221770000000?body=Bonjour',
+    'whatsapp://send?phone=221770000000',
+  ])('hands %s to the app that takes it', (url) => {
+    openExternally(url);
 
-      expect(openURL).toHaveBeenCalledWith(url);
-      expect(customTabs.open).not.toHaveBeenCalled();
-    },
-  );
+    expect(openURL).toHaveBeenCalledWith(url);
+    expect(customTabs.open).not.toHaveBeenCalled();
+  });
+
+  it('opens an intent: URI’s https fallback page in a Custom Tab, never the intent', () => {
+    openExternally(
+      'intent://scan/#Intent;scheme=zxing;package=com.example.scan;' +
+        'S.browser_fallback_url=https%3A%2F%2Fscan.example%2Faide;end',
+    );
+    openExternally('intent://scan/#Intent;scheme=zxing;end');
+
+    expect(customTabs.open.mock.calls).toEqual([['https://scan.example/aide', NAVY]]);
+    expect(openURL).not.toHaveBeenCalled();
+  });
 
   it('calls the Custom Tabs module with the arguments modules/custom-tabs takes', async () => {
     const { open } = moduleFromContract(CONTRACTS.customTabs);

@@ -3,12 +3,17 @@ import { Linking, processColor } from 'react-native';
 import customTabs from '../../modules/custom-tabs';
 import { palette } from '@/shell/brand';
 
+import { intentFallbackUrl } from './linkPolicy';
+
 /**
  * Hands a link that leaves the app to the system. An https page opens in a Custom Tab in the app
  * bar's navy, over the app's own screen, so that back returns to the portal (a browser without
- * tabs shows it as a plain page); the dialer and the mail app take theirs.
+ * tabs shows it as a plain page); the dialer, mail, messages and WhatsApp take theirs. Of an
+ * `intent:` URI only its https fallback page opens, in the same way; the intent never starts.
  */
-export function openExternally(url: string): void {
+export function openExternally(link: string): void {
+  const url = /^intent:/i.test(link) ? intentFallbackUrl(link) : link;
+  if (url === null) return;
   const opened =
     customTabs && /^https:/i.test(url)
       ? customTabs.open(url, processColor(palette.navy) as number)

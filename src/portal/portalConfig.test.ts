@@ -1,17 +1,27 @@
-import { type PORTAL } from './portalConfig';
+import type * as PortalConfig from './portalConfig';
 
 /** The portal as a build whose configuration is `expoConfig` gives it to the app. */
-function portalWith(expoConfig: object | null): typeof PORTAL {
+function configWith(expoConfig: object | null): typeof PortalConfig {
   jest.resetModules();
   jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig } }));
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mock
-  return require('./portalConfig').PORTAL;
+  return require('./portalConfig');
 }
+const portalWith = (expoConfig: object | null) => configWith(expoConfig).PORTAL;
 
-it('opens the portal the build was configured with', () => {
-  const portal = portalWith({ extra: { portalUrl: 'https://portail.ecole.example/' } });
+it('opens the portal the build was configured with, below the web view version it set', () => {
+  const config = configWith({
+    extra: { portalUrl: 'https://portail.ecole.example/', minWebViewVersion: 95 },
+  });
 
-  expect(portal.initialUrl).toBe('https://portail.ecole.example/');
+  expect(config.PORTAL.initialUrl).toBe('https://portail.ecole.example/');
+  expect(config.MIN_WEB_VIEW_VERSION).toBe(95);
+});
+
+it('refuses to start without the oldest web view version', () => {
+  expect(() => portalWith({ extra: { portalUrl: 'https://portail.ecole.example/' } })).toThrow(
+    'built without extra.minWebViewVersion',
+  );
 });
 
 it.each([null, {}, { extra: {} }])(

@@ -16,6 +16,7 @@ import { createPortalController, handleBack, type PortalSettings } from './porta
 import { createWebViewController } from './PortalWebView';
 import { createReconnection } from './reconnection';
 import { RETRY_SHOWN_MS, type RetryEvent, idleRetry, nextRetryState } from './retryIndicator';
+import { keepShownPage, readPageAfterRestart } from './savedPage';
 
 /**
  * The portal screen's state: its one web view, the page flags, the host of a page shown from
@@ -40,6 +41,16 @@ export function usePortalView(settings: PortalSettings) {
       }, RETRY_SHOWN_MS);
       reload();
     };
+    // Made again after the system ended the app, the portal comes back on the page it showed,
+    // loaded once the start page has started: the start page is then in the history, where back
+    // goes from there.
+    let restoredPage: Promise<string | null> | null = readPageAfterRestart(settings.initialUrl);
+    const comeBack = () => {
+      restoredPage?.then((url) => {
+        if (url !== null && screen.isAttached()) void controller.loadRequest(url);
+      });
+      restoredPage = null;
+    };
     // Made with the state, not after the first paint: the portal is the app's first request.
     const controller = createPortalController(
       createWebViewController,
@@ -47,6 +58,8 @@ export function usePortalView(settings: PortalSettings) {
         setPage((state) => nextPageState(state, event));
         followRetry(event);
         if (event.type !== 'resourceError') setHost(foreignHost(event.url, settings.initialUrl));
+        if (event.type === 'pageFinished') keepShownPage(event.url, settings.initialUrl);
+        if (event.type === 'pageStarted') comeBack();
         reconnection.follow(event);
       }),
       settings,

@@ -6,9 +6,10 @@ import { AppProviders } from './AppProviders';
 import { colors } from './brand';
 import { useTransitionListeners } from './GuardedNavigation';
 import { type RootStackParamList } from './navigation';
-import { PORTAL } from '@/portal/portalConfig';
+import { MIN_WEB_VIEW_VERSION, PORTAL } from '@/portal/portalConfig';
 import { PortalView } from '@/portal/PortalView';
 import type * as PaperScreens from './paperScreens';
+import { WebViewAgeCheck } from '@/portal/WebViewAgeCheck';
 import { webLinking } from './webLinking';
 
 const APP_TITLE = 'Mivora';
@@ -31,7 +32,11 @@ const navigationTheme = {
 };
 
 function PortalHome() {
-  return <PortalView {...PORTAL} />;
+  return (
+    <WebViewAgeCheck title={PORTAL.title} minimum={MIN_WEB_VIEW_VERSION}>
+      <PortalView {...PORTAL} />
+    </WebViewAgeCheck>
+  );
 }
 
 function RootStack() {

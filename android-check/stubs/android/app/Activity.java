@@ -6,6 +6,7 @@ import android.view.Window;
 
 /** The part of android.app.Activity the patched library code uses. */
 public abstract class Activity extends Context {
+    public static final int RESULT_CANCELED = 0;
     public static final int RESULT_OK = -1;
 
     public void startActivityForResult(Intent intent, int requestCode) {

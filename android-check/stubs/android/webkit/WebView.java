@@ -22,6 +22,10 @@ public class WebView extends AbsoluteLayout {
         }
     }
 
+    public static android.content.pm.PackageInfo getCurrentWebViewPackage() {
+        throw new UnsupportedOperationException("stub");
+    }
+
     public static void setWebContentsDebuggingEnabled(boolean enabled) {
         throw new UnsupportedOperationException("stub");
     }

@@ -2,7 +2,10 @@ package expo.modules.core.interfaces;
 
 import android.app.Application;
 
-/** The part of expo-modules-core's ApplicationLifecycleListener the local modules implement. */
+/**
+ * Hand-written (expo-modules-core is not in @nativescript/types-android): expo-modules-core's
+ * ApplicationLifecycleListener, the part the local modules use, as its Java source declares it.
+ */
 public interface ApplicationLifecycleListener {
     default void onCreate(Application application) {}
 }

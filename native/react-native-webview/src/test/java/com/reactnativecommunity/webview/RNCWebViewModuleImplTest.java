@@ -10,6 +10,7 @@ import android.app.Activity;
 import android.content.ClipData;
 import android.content.Intent;
 import android.net.Uri;
+import mivora.androidcheck.ShownToasts;
 import java.io.File;
 import java.io.IOException;
 import java.nio.file.Files;
@@ -33,6 +34,7 @@ public class RNCWebViewModuleImplTest {
     public void setUp() throws IOException {
         app = new FakeApp(Files.createTempDirectory("mivora-device").toFile());
         module = new RNCWebViewModuleImpl(app);
+        ShownToasts.ALL.clear();
     }
 
     private void choose(boolean capture) {
@@ -42,6 +44,38 @@ public class RNCWebViewModuleImplTest {
     private void chooserReturns(String uri) {
         Intent data = new Intent().setData(Uri.parse(uri));
         module.onActivityResult(app.getCurrentActivity(), RNCWebViewModuleImpl.PICKER, Activity.RESULT_OK, data);
+    }
+
+    @Test
+    public void tellsTheParentToChooseAgainWhenAChoiceArrivesThatNoPageWaitsFor() {
+        // The app made again after the system ended it: no page has opened a chooser here.
+        int[][] results = {
+            {RNCWebViewModuleImpl.PICKER, Activity.RESULT_OK, 1},
+            {RNCWebViewModuleImpl.PICKER_LEGACY, Activity.RESULT_OK, 1},
+            {RNCWebViewModuleImpl.PICKER, Activity.RESULT_CANCELED, 0},
+            {42, Activity.RESULT_OK, 0},
+        };
+        for (int[] result : results) {
+            ShownToasts.ALL.clear();
+
+            module.onActivityResult(app.getCurrentActivity(), result[0], result[1], new Intent());
+
+            assertEquals(result[2], ShownToasts.ALL.size());
+            if (result[2] == 1) {
+                assertEquals("Le fichier choisi n\u2019a pas pu être joint à la page. Choisissez-le à nouveau.",
+                        ShownToasts.ALL.get(0).text.toString());
+            }
+        }
+    }
+
+    @Test
+    public void saysNothingOfAChoiceThePageWaitsFor() {
+        choose(false);
+
+        chooserReturns("content://com.android.providers.media.documents/document/image%3A12");
+
+        assertEquals(1, answers.size());
+        assertEquals(0, ShownToasts.ALL.size());
     }
 
     @Test
