@@ -91,6 +91,8 @@ function declarations(source, kotlin, className) {
     for (const [, type, name] of source.matchAll(/\b(\w+)(?:<[^;=]*>)?(?:\[\])?\s+(\w+)\s*[;=]/g))
       found.push({ name, parameters: null, type });
   }
+  // A class that declares no constructor has the language's own, without parameters.
+  if (!found.some((d) => d.name === '<init>')) found.push({ name: '<init>', parameters: [] });
   return found;
 }
 
