@@ -1,5 +1,6 @@
+/** @param {import('@babel/core').ConfigAPI} api */
 module.exports = function (api) {
-  api.cache(true);
+  api.cache.forever();
   return {
     presets: ['babel-preset-expo'],
     // Paper's own rewrite of `from 'react-native-paper'` to the modules of the parts imported,

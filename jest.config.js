@@ -1,5 +1,6 @@
 const standIns = require('./src/standIns/packages');
 
+/** @param {string} text */
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /** @type {import('jest').Config} */

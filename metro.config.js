@@ -4,7 +4,18 @@ const path = require('node:path');
 const { portalUrlFrom } = require('./plugins/portalAddress');
 const { withStaticBindingsSerializer } = require('./scripts/metro/staticBindings');
 
-const config = getDefaultConfig(__dirname);
+/**
+ * What this file changes of Expo's configuration, which Expo types read-only (and its
+ * transformer as two types that contradict each other). Expo's serializer is always there.
+ * @typedef {import('metro-config').ConfigT['serializer']} Serializer
+ * @typedef {{
+ *   cacheVersion?: string,
+ *   resolver: { resolveRequest?: import('metro-resolver').CustomResolver | null },
+ *   transformer: { getTransformOptions: import('metro-config').GetTransformOptions },
+ *   serializer: { customSerializer: NonNullable<Serializer['customSerializer']> },
+ * }} Config
+ */
+const config = /** @type {Config} */ (/** @type {unknown} */ (getDefaultConfig(__dirname)));
 
 // The web bundle carries the app's configuration, written into the module that reads it when
 // that module is transformed: a transform cached for another portal must not be used again.
@@ -15,12 +26,18 @@ const standIns = require('./src/standIns/packages').map((standIn) => ({
   file: path.join(__dirname, 'src/standIns', standIn.file),
 }));
 
+/**
+ * @param {import('metro-resolver').CustomResolutionContext} context
+ * @param {string} moduleName
+ * @returns {string | null}
+ */
 const standIn = (context, moduleName) =>
   standIns.find(
     ({ replaces, within }) =>
       replaces.includes(moduleName) && (!within || context.originModulePath.includes(within)),
   )?.file ?? null;
 
+/** @type {import('metro-resolver').CustomResolver} */
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const filePath = standIn(context, moduleName);
   return filePath
@@ -30,6 +47,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // A module runs when first used, not at start: the portal's first request waits for less.
 const getTransformOptions = config.transformer.getTransformOptions;
+/** @type {import('metro-config').GetTransformOptions} */
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };

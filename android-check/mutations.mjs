@@ -1,21 +1,31 @@
 // Breakages the patched-code tests must catch, each applied alone to a copy of the installed
-// (patched) file: each undoes one mend in the way a careless edit would.
-const WEBVIEW = 'android/src/main/java/com/reactnativecommunity/webview';
+// (patched) library file or of the app's own class: each undoes one mend in the way a careless
+// edit would. Paths are the app's.
+const LIBRARY = 'node_modules/react-native-webview/android';
+const WEBVIEW = `${LIBRARY}/src/main/java/com/reactnativecommunity/webview`;
+const OWN = 'native/react-native-webview/src/main/java/com/reactnativecommunity/webview';
+const BUILD_GRADLE = `${LIBRARY}/build.gradle`;
 const URL_UTIL = `${WEBVIEW}/URLUtil.java`;
 const MODULE_IMPL = `${WEBVIEW}/RNCWebViewModuleImpl.java`;
-const UNSUPPORTED_DOWNLOADS = `${WEBVIEW}/UnsupportedDownloads.java`;
 const MANAGER_IMPL = `${WEBVIEW}/RNCWebViewManagerImpl.kt`;
-const CHOOSER_RESULTS = `${WEBVIEW}/ChooserResults.java`;
-const CAPTURE_FOLDER = `${WEBVIEW}/CaptureFolder.java`;
-const WINDOWS = `${WEBVIEW}/TransientWindowChromeClient.java`;
-const PRINT_REQUESTS = `${WEBVIEW}/PrintRequests.java`;
-const PULL_GESTURE = `${WEBVIEW}/PullToRefreshGesture.java`;
-const FULL_SCREEN_BACK = `${WEBVIEW}/FullScreenBack.java`;
+const UNSUPPORTED_DOWNLOADS = `${OWN}/UnsupportedDownloads.java`;
+const CHOOSER_RESULTS = `${OWN}/ChooserResults.java`;
+const CAPTURE_FOLDER = `${OWN}/CaptureFolder.java`;
+const WINDOWS = `${OWN}/TransientWindowChromeClient.java`;
+const PRINT_REQUESTS = `${OWN}/PrintRequests.java`;
+const PULL_GESTURE = `${OWN}/PullToRefreshGesture.java`;
+const FULL_SCREEN_BACK = `${OWN}/FullScreenBack.java`;
 const REFUSAL = 'UnsupportedDownloads.refused(webView.reactApplicationContext, url)';
 const PATCHED_CATCH = 'catch (UnsupportedEncodingException | IllegalArgumentException e) {';
 const DECODE = 'return URLDecoder.decode(m.group(4), m.group(3).isEmpty() ? "UTF-8" : m.group(3));';
 
 export const MUTATIONS = [
+  {
+    what: "the app's own classes left out of the library's sources",
+    pkg: 'react-native-webview',
+    file: BUILD_GRADLE,
+    apply: (source) => source.replace(/^.*java\.srcDirs \+= \["\$\{rootProject.*\n/m, ''),
+  },
   {
     what: 'a rethrow inside the patched catch',
     pkg: 'react-native-webview',

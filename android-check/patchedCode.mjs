@@ -1,9 +1,11 @@
 // The library code that patches/ changes, compiled on its own against the Android stubs and
-// tested on the JVM: the files a patch touches (as installed, so with the patch applied) and the
-// JUnit tests under android-check/patched-code-tests/<package>/.
+// tested on the JVM: the files a patch touches (as installed, so with the patch applied), the
+// app's own classes in the library's package that the patched build.gradle adds to the library's
+// sources (native/<package>/src/main/java), and the JUnit tests beside them
+// (native/<package>/src/test/java).
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 
 import { JUNIT, KOTLIN_STDLIB, javac, junit, kotlinc } from './jvm.mjs';
 
@@ -35,6 +37,27 @@ export function patchedFiles(patchesDir) {
     );
 }
 
+/** Where the app keeps its own classes of package `pkg`, and their tests, under `appRoot`. */
+export const ownSources = (appRoot, pkg) => ({
+  main: join(appRoot, 'native', pkg, 'src/main/java'),
+  test: join(appRoot, 'native', pkg, 'src/test/java'),
+});
+
+// The line the patch adds to the library's android/build.gradle. Gradle evaluates it in the
+// generated android/ project of the app, so the path is resolved from there.
+const OWN_SOURCE_DIRS = /^\s*java\.srcDirs \+= \["\$\{rootProject\.projectDir\}\/([^"$]+)"\]\s*$/m;
+
+/**
+ * The folder the library's build.gradle adds to its sources, resolved from the app's android/
+ * project under `appRoot` as Gradle would; undefined if it adds none.
+ */
+function addedSourceDir(packageDir, appRoot) {
+  const gradle = join(packageDir, 'android/build.gradle');
+  if (!existsSync(gradle)) return undefined;
+  const added = OWN_SOURCE_DIRS.exec(readFileSync(gradle, 'utf8'))?.[1];
+  return added === undefined ? undefined : resolve(appRoot, 'android', added);
+}
+
 const javaSources = (dir) =>
   existsSync(dir)
     ? readdirSync(dir, { recursive: true })
@@ -43,17 +66,31 @@ const javaSources = (dir) =>
     : [];
 
 /**
- * Compiles the patched files of one package from `packageDir` and runs that package's tests.
- * `check` gets one result for the compilation and one per test.
+ * Compiles the patched files of one package from `packageDir`, with the app's own classes of the
+ * package under `appRoot` where the library's build.gradle adds them, and runs the tests under
+ * `testsDir`. `check` gets one result for the source folder, one for the compilation and one per
+ * test.
  */
 export async function checkPatchedPackage(
   check,
-  { pkg, files, packageDir, testsDir, stubs, work },
+  { pkg, files, packageDir, appRoot, testsDir, stubs, work },
 ) {
+  const own = ownSources(appRoot, pkg).main;
+  const added = addedSourceDir(packageDir, appRoot);
+  if (existsSync(own)) {
+    check(
+      added === own,
+      `${pkg}: its android/build.gradle adds the app's classes in native/${pkg}/src/main/java to its sources` +
+        ` (it adds ${added === undefined ? 'none' : relative(appRoot, added)})`,
+    );
+  }
   const classes = join(work, 'classes');
   mkdirSync(classes, { recursive: true });
   let compiled = await javac(
-    files.filter((f) => f.endsWith('.java')).map((f) => join(packageDir, f)),
+    [
+      ...files.filter((f) => f.endsWith('.java')).map((f) => join(packageDir, f)),
+      ...(added === own ? javaSources(own) : []),
+    ],
     [stubs],
     classes,
   );
@@ -67,7 +104,7 @@ export async function checkPatchedPackage(
   }
   check(
     compiled.code === 0,
-    `${pkg}: the ${files.length} patched file(s) compile on their own against the stubs`,
+    `${pkg}: the ${files.filter((f) => /\.(java|kt)$/.test(f)).length} patched file(s) and the app's own classes compile against the stubs`,
     compiled.output,
   );
   if (compiled.code !== 0) return;

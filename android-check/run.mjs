@@ -26,7 +26,7 @@ import { SLOTS } from './limit.mjs';
 import { checkAndroidManifest } from './manifestCheck.mjs';
 import { checkModules, compileModules } from './moduleCheck.mjs';
 import { checkNativeContract } from './nativeContract.mjs';
-import { checkPatchedPackage, patchedFiles } from './patchedCode.mjs';
+import { checkPatchedPackage, ownSources, patchedFiles } from './patchedCode.mjs';
 import { MUTATIONS } from './mutations.mjs';
 import { checkStubs, loadAndroidApiInWorker } from './stubCheck.mjs';
 
@@ -112,14 +112,17 @@ try {
   const expoStubs = dir('expo-stubs');
   writeExpoStubs(expoStubs);
 
-  // Native code only: a patch to a library's JavaScript is Jest's to test.
-  const patches = patchedFiles(join(ROOT, 'patches')).filter((p) => /\.(java|kt)$/.test(p.path));
+  // Native code and its build only: a patch to a library's JavaScript is Jest's to test.
+  const patches = patchedFiles(join(ROOT, 'patches')).filter((p) =>
+    /\.(java|kt)$|^android\/build\.gradle$/.test(p.path),
+  );
   const packages = [...new Set(patches.map((p) => p.pkg))].map((pkg) => ({
     pkg,
     files: patches.filter((p) => p.pkg === pkg).map((p) => p.path),
     patches: [...new Set(patches.filter((p) => p.pkg === pkg).map((p) => p.patch))],
     packageDir: dirname(require.resolve(`${pkg}/package.json`, { paths: [ROOT] })),
-    testsDir: join(ROOT, 'android-check/patched-code-tests', pkg),
+    appRoot: ROOT,
+    testsDir: ownSources(ROOT, pkg).test,
     stubs: androidStubs,
   }));
 
@@ -433,10 +436,14 @@ try {
     });
     expectFailure(`${p.pkg} without its patch`, collect.failures);
   });
+  // Each in a copy of the app as far as the check reads it: the package's patched files under
+  // node_modules/ and the app's own classes of the package under native/.
   const mutations = MUTATIONS.map(async ({ pkg, file, what, apply }, index) => {
     const p = packages.find((candidate) => candidate.pkg === pkg);
     const copy = dir(`mutant-${index}`);
-    copyPatchedFiles(p, copy);
+    const packageDir = join(copy, 'node_modules', pkg);
+    copyPatchedFiles(p, packageDir);
+    cpSync(ownSources(ROOT, pkg).main, ownSources(copy, pkg).main, { recursive: true });
     const target = join(copy, file);
     const source = readFileSync(target, 'utf8');
     const mutated = apply(source);
@@ -445,7 +452,8 @@ try {
     const collect = collector();
     await checkPatchedPackage(collect, {
       ...p,
-      packageDir: copy,
+      packageDir,
+      appRoot: copy,
       work: dir(`mutant-out-${index}`),
     });
     expectFailure(what, collect.failures);

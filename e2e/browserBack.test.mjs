@@ -14,6 +14,7 @@ import {
 const app = appUnderTest();
 const PORTAL_HEADING = 'Portail de l’école';
 
+/** @param {import('playwright-core').Page} page */
 const path = (page) => new URL(page.url()).pathname;
 
 test('the back button goes from the provider page to the wallet, then to the same portal page', async () => {

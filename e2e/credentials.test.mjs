@@ -14,6 +14,7 @@ const PRESENT = 'D’anciennes clés locales inutilisées sont présentes sur ce
 const NONE = 'Aucune ancienne clé locale détectée.';
 const DELETE = 'Supprimer les anciennes clés locales';
 
+/** @param {import('playwright-core').Page} page */
 async function openProviderPage(page) {
   await page.getByLabel('Mivor Wallet — démo').click();
   await pauseBetweenPresses(page);
@@ -38,12 +39,14 @@ test('deletes the keys a provider left on the device', async () => {
   await context.close();
 });
 
+/** @param {import('playwright-core').Locator} locator */
 async function waitForDisabled(locator) {
   await locator.and(locator.page().locator('[aria-disabled="true"]')).waitFor();
 }
 
 test('a malformed store in the web stand-in says it cannot check, with no uncaught error', async () => {
   const { page, context } = await app.open();
+  /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.getByText('Mivora', { exact: true }).waitFor();

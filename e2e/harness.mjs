@@ -9,6 +9,9 @@ import { chromium } from 'playwright-core';
 
 import portalAddress from '../plugins/portalAddress.js';
 
+/** @import { Browser, Page, Route } from 'playwright-core' */
+/** @import { AddressInfo } from 'node:net' */
+
 /** The portal the web build opens: the build's setting, MIVORA_PORTAL_URL, as the export reads it. */
 export const PORTAL_ORIGIN = new URL(portalAddress.portalUrlFrom(process.env)).origin;
 export const WEB_BUILD = new URL('../dist/web', import.meta.url).pathname;
@@ -26,6 +29,7 @@ export function exportWebBuild(outputDir = 'dist/web', env = {}) {
   });
 }
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -54,7 +58,7 @@ export async function serveWebBuild(root = WEB_BUILD) {
     throw new Error(`No web build in ${root}${hint}.`);
   }
   const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     let file = join(root, path);
     if (!file.startsWith(root) || !existsSync(file) || path.endsWith('/')) {
       file = join(root, 'index.html');
@@ -62,8 +66,9 @@ export async function serveWebBuild(root = WEB_BUILD) {
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     response.end(readFileSync(file));
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { url: `http://127.0.0.1:${server.address().port}/`, close: () => server.close() };
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+  const { port } = /** @type {AddressInfo} */ (server.address());
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }
 
 /** `headless: false` opens a window a person can use. */
@@ -75,13 +80,19 @@ export async function launchBrowser({ headless = true } = {}) {
   });
 }
 
-/** A page of the school portal, as the fixture site serves it. */
+/**
+ * A page of the school portal, as the fixture site serves it.
+ * @param {string} title
+ */
 function portalPage(title) {
   return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${title}</title></head>
 <body><h1>${title}</h1><a href="/notes">Notes</a></body></html>`;
 }
 
-/** The fixture site's answer to any request for the portal's host: its page, at once. */
+/**
+ * The fixture site's answer to any request for the portal's host: its page, at once.
+ * @param {Route} route
+ */
 export function answerWithPortalPage(route) {
   return route.fulfill({
     status: 200,
@@ -95,6 +106,9 @@ export function answerWithPortalPage(route) {
  * answers, and `portal.answer(route)` how (`answerWithPortalPage` unless replaced). Every request
  * to the host is logged in `portal.requests` with its method and path. `portalOrigin` is the
  * portal of the build under test.
+ * @param {Browser} browser
+ * @param {string} appUrl
+ * @param {{ reachable?: boolean, portalOrigin?: string }} [options]
  */
 export async function openApp(
   browser,
@@ -102,7 +116,13 @@ export async function openApp(
   { reachable = true, portalOrigin = PORTAL_ORIGIN } = {},
 ) {
   const context = await browser.newContext({ locale: 'fr-FR' });
-  const portal = { reachable, answer: answerWithPortalPage, requests: [] };
+  const portal = {
+    reachable,
+    /** @type {(route: Route) => unknown} */
+    answer: answerWithPortalPage,
+    /** @type {{ method: string, path: string }[]} */
+    requests: [],
+  };
   await context.route(`${portalOrigin}/**`, async (route) => {
     const request = route.request();
     portal.requests.push({ method: request.method(), path: new URL(request.url()).pathname });
@@ -123,6 +143,7 @@ export async function openApp(
  * second press of the same control, or a navigation right after another, for a double tap. The
  * pause must outlast the app's press interval (`PRESS_INTERVAL_MS`, 500 ms, in
  * `src/ui/pressGate.ts`).
+ * @param {Page} page
  */
 export function pauseBetweenPresses(page) {
   return page.waitForTimeout(600);
@@ -138,6 +159,7 @@ const KEYBOARD_HEIGHT = 260;
  * Shows the on-screen keyboard on the small screen as Android does for the app: the window keeps
  * its width and loses the keyboard's height (the app makes room for it on the device; here the
  * viewport shrinks).
+ * @param {Page} page
  */
 export function raiseKeyboard(page) {
   return page.setViewportSize({
@@ -149,6 +171,7 @@ export function raiseKeyboard(page) {
 /**
  * Doubles the size of every text, as Android's 200 % font scale does: each text (and field)
  * is zoomed, so it wraps and grows within the room it is given. Icons keep their size.
+ * @param {Page} page
  */
 export function doubleTextSize(page) {
   return page.addStyleTag({
@@ -156,18 +179,28 @@ export function doubleTextSize(page) {
   });
 }
 
-/** The portal's frame, once it shows the portal's page. */
+/**
+ * The portal's frame, once it shows the portal's page.
+ * @param {Page} page
+ */
 export function portalFrame(page) {
   return page.frameLocator('iframe[title="Portail"]');
 }
 
-/** The wallet's feedback line; given `text`, only while it says that. */
+/**
+ * The wallet's feedback line; given `text`, only while it says that.
+ * @param {Page} page
+ * @param {string | RegExp} [text]
+ */
 export function walletFeedback(page, text) {
   const line = page.getByTestId('wallet-feedback');
   return text === undefined ? line : line.filter({ hasText: text });
 }
 
-/** Opens the wallet from the app bar's action and waits for its feedback line. */
+/**
+ * Opens the wallet from the app bar's action and waits for its feedback line.
+ * @param {Page} page
+ */
 export async function openWallet(page) {
   await page.getByLabel('Mivor Wallet — démo').click();
   await walletFeedback(page).waitFor();
@@ -176,6 +209,9 @@ export async function openWallet(page) {
 /**
  * Opens the wallet in a fresh context of `app` (see `appUnderTest`) at a screen size, with text
  * at 200 % if asked, and waits out the press that opened it.
+ * @param {AppUnderTest} app
+ * @param {{ width: number, height: number }} size
+ * @param {{ largeText?: boolean }} [options]
  */
 export async function openWalletAt(app, size, { largeText = false } = {}) {
   const opened = await app.open();
@@ -191,8 +227,10 @@ export const LEGACY_KEYS_ENTRY = 'mivora.legacyCredentials';
 
 /**
  * Makes it look as if an earlier version had left provider keys on the device: the web preview's
- * stand-in for the device's store (`src/credentials/channel/nativeSide.web.ts`) holds presence
+ * stand-in for the device's store (`modules/credentials-store/index.web.ts`) holds presence
  * flags only, by provider. The provider page reads them when it opens.
+ * @param {Page} page
+ * @param {Record<string, Record<string, boolean>>} [flags]
  */
 export function storeLegacyKeys(page, flags = { cards: { public: true } }) {
   return page.evaluate(
@@ -204,9 +242,13 @@ export function storeLegacyKeys(page, flags = { cards: { public: true } }) {
 /**
  * Serves the web build in `root` and starts the browser once for a test file; `app.open(options)`
  * then opens the app in a fresh context (see `openApp`).
+ * @typedef {{ open: (options?: Parameters<typeof openApp>[2]) => ReturnType<typeof openApp> }} AppUnderTest
+ * @returns {AppUnderTest}
  */
 export function appUnderTest(root = WEB_BUILD) {
+  /** @type {Awaited<ReturnType<typeof serveWebBuild>>} */
   let server;
+  /** @type {Browser} */
   let browser;
   before(async () => {
     server = await serveWebBuild(root);

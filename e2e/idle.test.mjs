@@ -5,7 +5,10 @@ import { answerWithPortalPage, appUnderTest, portalFrame } from './harness.mjs';
 
 const app = appUnderTest();
 
-/** How many animation frames the app asks for in `ms` milliseconds. */
+/**
+ * How many animation frames the app asks for in `ms` milliseconds.
+ * @param {import('playwright-core').Page} page
+ */
 function framesAskedFor(page, ms = 1000) {
   return page.evaluate(
     (ms) =>
@@ -25,7 +28,10 @@ function framesAskedFor(page, ms = 1000) {
   );
 }
 
-/** Opens the app on the connection panel, then retries with `answer` for the portal's host. */
+/**
+ * Opens the app on the connection panel, then retries with `answer` for the portal's host.
+ * @param {(route: import('playwright-core').Route) => unknown} answer
+ */
 async function retryWith(answer) {
   const opened = await app.open({ reachable: false });
   await opened.page.getByText('Connexion indisponible').waitFor();

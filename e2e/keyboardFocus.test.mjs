@@ -15,7 +15,10 @@ import {
 
 const app = appUnderTest();
 
-/** What has focus: its role, its name as a screen reader hears it, and whether it is selected. */
+/**
+ * What has focus: its role, its name as a screen reader hears it, and whether it is selected.
+ * @param {import('playwright-core').Page} page
+ */
 const focused = (page) =>
   page.evaluate(() => {
     const element = document.activeElement;
@@ -30,9 +33,13 @@ const focused = (page) =>
     };
   });
 
-/** The tabs that Tab stops at on a walk from the back button to the end of the wallet. */
+/**
+ * The tabs that Tab stops at on a walk from the back button to the end of the wallet.
+ * @param {import('playwright-core').Page} page
+ */
 async function tabStopsInTabBar(page) {
   await page.getByLabel('Retour').focus();
+  /** @type {string[]} */
   const tabs = [];
   for (let step = 0; step < 25; step += 1) {
     await page.keyboard.press('Tab');
@@ -43,6 +50,10 @@ async function tabStopsInTabBar(page) {
   return tabs;
 }
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ */
 const selectedTab = (page, name) => page.getByRole('tab', { name, exact: true, selected: true });
 
 test('the tab bar is one Tab stop, the selected tab, wherever the selection is', async () => {
@@ -71,6 +82,7 @@ test('the tab bar is one Tab stop, the selected tab, wherever the selection is',
 test('the arrow keys, Home and End move to a tab and select it, its page shown', async () => {
   const { page, context } = await openWalletAt(app, SMALL_SCREEN);
   await page.getByRole('tab', { name: 'Dépôt' }).focus();
+  /** @type {Record<string, string>} */
   const pages = {
     Dépôt: 'Simuler un dépôt',
     Retrait: 'Simuler un retrait',
@@ -95,7 +107,11 @@ test('the arrow keys, Home and End move to a tab and select it, its page shown',
   await context.close();
 });
 
-/** What has focus once `name` has it, or after two seconds' wait for it. */
+/**
+ * What has focus once `name` has it, or after two seconds' wait for it.
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ */
 async function focusedOnceOn(page, name) {
   await page
     .waitForFunction((wanted) => document.activeElement?.textContent?.trim() === wanted, name, {
@@ -113,7 +129,8 @@ test('after each navigation, focus is on the new screen’s title, and Tab goes 
   assert.equal(await focused(page), null, 'opening the app moves no focus');
 
   // Each step presses what a keyboard user would, from where the step before left focus.
-  for (const [step, go, title, next] of [
+  /** @typedef {[string, () => Promise<unknown>, string, string]} Step */
+  for (const [step, go, title, next] of /** @type {Step[]} */ ([
     [
       'portal → wallet',
       () => page.getByLabel('Mivor Wallet — démo').press('Enter'),
@@ -138,7 +155,7 @@ test('after each navigation, focus is on the new screen’s title, and Tab goes 
       'Mivora',
       'Mivor Wallet — démo',
     ],
-  ]) {
+  ])) {
     await pauseBetweenPresses(page);
     await go();
     assert.deepEqual(

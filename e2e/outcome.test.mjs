@@ -16,6 +16,7 @@ import {
 
 const app = appUnderTest();
 
+/** @type {[string, typeof SMALL_SCREEN, { keyboard?: boolean, largeText?: boolean }][]} */
 const SIZES = [
   ['412×915', { width: 412, height: 915 }, {}],
   ['320×640', SMALL_SCREEN, {}],
@@ -23,19 +24,29 @@ const SIZES = [
   ['320×640 at 200 % text', SMALL_SCREEN, { largeText: true }],
 ];
 
-/** The feedback line shows whole, below the tab bar and above the bottom edge (the keyboard). */
+/**
+ * The feedback line shows whole, below the tab bar and above the bottom edge (the keyboard).
+ * @param {import('playwright-core').Page} page
+ * @param {string} text
+ */
 async function expectFeedbackShown(page, text) {
   const line = walletFeedback(page, text);
   await line.waitFor();
   await page.waitForTimeout(100);
   const box = await line.boundingBox();
   const tabs = await page.getByRole('tablist').boundingBox();
-  const bottom = page.viewportSize().height;
+  const viewport = page.viewportSize();
+  assert.ok(box && tabs && viewport);
+  const bottom = viewport.height;
   assert.ok(box.y >= tabs.y + tabs.height - 0.5, `the feedback starts below the tabs (${box.y})`);
   assert.ok(box.y + box.height <= bottom + 0.5, `the feedback ends above the bottom edge`);
 }
 
-/** Scrolls the shown page to its end, as a person reaching the button would. */
+/**
+ * Scrolls the shown page to its end, as a person reaching the button would.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} locator
+ */
 async function scrollToEnd(page, locator) {
   await locator.scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 2000);

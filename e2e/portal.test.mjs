@@ -92,6 +92,7 @@ test('gives the page the app’s icon, in the sizes a browser tab and a bookmark
   const { page, context } = await app.open();
 
   const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  assert.ok(href);
   const icon = await (await page.request.get(new URL(href, page.url()).href)).body();
   // An ICO file: a header, then one 16-byte entry per image, its width in the first byte.
   assert.equal(icon.readUInt16LE(2), 1);

@@ -17,8 +17,13 @@ const app = appUnderTest();
 
 const TARGET = 48;
 
+/**
+ * @param {import('playwright-core').Locator} locator
+ * @param {string} name
+ */
 async function expectTarget(locator, name) {
   const box = await locator.boundingBox();
+  assert.ok(box, `${name} shows`);
   assert.ok(
     box.width >= TARGET && box.height >= TARGET,
     `${name}: ${box.width}×${box.height} is at least ${TARGET}×${TARGET}`,
@@ -63,7 +68,11 @@ for (const size of [{ width: 412, height: 915 }, SMALL_SCREEN]) {
   });
 }
 
-/** What the stack shows on top, by its app bar's title. */
+/**
+ * What the stack shows on top, by its app bar's title.
+ * @param {import('playwright-core').Page} page
+ * @param {string} title
+ */
 async function expectOnTop(page, title) {
   await page.getByRole('heading', { name: title, exact: true }).last().waitFor();
   await pauseBetweenPresses(page);
@@ -141,6 +150,7 @@ test('a button shows its press as the pointer lands, before the release', async 
   const { page, context } = await app.open({ reachable: false });
   const button = page.getByRole('button', { name: 'Réessayer' });
   const box = await button.boundingBox();
+  assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
   await page.mouse.down();

@@ -28,18 +28,28 @@ async function openWalletOnSmallScreen({ largeText = false, keys = false } = {})
   return opened;
 }
 
-/** The bottom edge of the fixed bars at the top of the screen. */
+/**
+ * The bottom edge of the fixed bars at the top of the screen.
+ * @param {import('playwright-core').Page} page
+ */
 async function barsBottom(page) {
   const bars = page.locator('[role="tablist"], header, [role="banner"]');
   const boxes = await Promise.all((await bars.all()).map((bar) => bar.boundingBox()));
   const appBar = await page.getByLabel('Retour').last().boundingBox();
-  return Math.max(appBar.y + appBar.height, ...boxes.filter(Boolean).map((b) => b.y + b.height));
+  assert.ok(appBar);
+  return Math.max(
+    appBar.y + appBar.height,
+    ...boxes.filter((b) => b !== null).map((b) => b.y + b.height),
+  );
 }
 
 /**
  * Brings a control into view as a person would, by scrolling, then checks that all of it shows
  * between the bars and the bottom of the window (the top of the keyboard), clear of the
  * summary, and that it is what a press there reaches.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} locator
+ * @param {{ inBars?: boolean }} [options]
  */
 async function reach(page, locator, options) {
   await locator.scrollIntoViewIfNeeded();
@@ -47,10 +57,15 @@ async function reach(page, locator, options) {
   await expectShown(page, locator, options);
 }
 
-/** `inBars`: the control is one of the bars' own (a tab, an app-bar action). */
+/**
+ * `inBars`: the control is one of the bars' own (a tab, an app-bar action).
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} locator
+ */
 async function expectShown(page, locator, { inBars = false } = {}) {
   const box = await locator.boundingBox();
   const viewport = page.viewportSize();
+  assert.ok(box && viewport);
   const top = inBars ? 0 : await barsBottom(page);
   const what = (await locator.getAttribute('aria-label')) ?? (await locator.textContent());
   assert.ok(box.y >= top - 0.5, `${what} starts below the bars (${box.y} ≥ ${top})`);
@@ -71,6 +86,10 @@ async function expectShown(page, locator, { inBars = false } = {}) {
   assert.ok(hit, `${what} receives a press at its centre`);
 }
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {{ keyboard: boolean }} options
+ */
 async function walkEveryControl(page, { keyboard }) {
   for (const [tab, field, button, amount, outcome] of [
     ['Dépôt', 'wallet-deposit-amount', 'Simuler le dépôt', '10000', 'Dépôt simulé'],
@@ -173,6 +192,7 @@ test('Tab never lands on a control of a page that is not shown', async () => {
     await page.getByRole('tab', { name: tab }).click();
     await page.waitForTimeout(400);
     await page.getByLabel('Retour').focus();
+    /** @type {string[]} */
     const seen = [];
     for (let step = 0; step < 25; step += 1) {
       await page.keyboard.press('Tab');
@@ -195,6 +215,7 @@ test('Tab never lands on a control of a page that is not shown', async () => {
       assert.equal(stop.onScreen, true, `on "${tab}", ${stop.name} is off the screen`);
       assert.ok(stop.name, `on "${tab}", every focus stop has a name`);
     }
+    /** @type {Record<string, string>} */
     const forms = { Dépôt: 'Simuler le dépôt', Retrait: 'Simuler le retrait' };
     if (forms[tab]) assert.ok(seen.includes(forms[tab]), `on "${tab}", ${forms[tab]} is reached`);
     if (tab === 'Paiements') assert.ok(seen.includes('Simuler Transport scolaire'));

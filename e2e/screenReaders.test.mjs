@@ -11,6 +11,7 @@ const INVALID = 'Saisissez un montant entier positif.';
 /**
  * Images a screen reader would meet on their own, by the start of their markup: those inside a
  * button are part of the button.
+ * @param {import('playwright-core').Page} page
  */
 const images = (page) =>
   page
@@ -42,7 +43,7 @@ test('the wallet: headings, no image outside a button, a field tied to its error
   await page.getByText(INVALID).waitFor();
   assert.equal(await field.getAttribute('aria-invalid'), 'true');
   const described = await field.evaluate(
-    (input) => document.getElementById(input.getAttribute('aria-describedby'))?.textContent,
+    (input) => document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent,
   );
   assert.equal(described, INVALID);
 
@@ -70,7 +71,7 @@ test('an app-bar action shows its tooltip on hover, without a focus stop of its 
   await page.locator('body').focus();
   await page.keyboard.press('Tab');
   assert.equal(
-    await page.evaluate(() => document.activeElement.getAttribute('aria-label')),
+    await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
     'Mivor Wallet — démo',
     'the first focus stop is the action itself',
   );

@@ -5,6 +5,12 @@ import { portalFrame, appUnderTest, walletFeedback } from './harness.mjs';
 
 const app = appUnderTest();
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} balance
+ * @param {string} commission
+ * @param {string} feedback
+ */
 async function expectFigures(page, balance, commission, feedback) {
   await walletFeedback(page, feedback).waitFor();
   await page.getByText(balance, { exact: true }).waitFor();
@@ -66,6 +72,7 @@ test('walks the demo sequence from the portal and comes back to the same page', 
   await payment.waitFor();
   await deposit.waitFor();
   const [paymentBox, depositBox] = [await payment.boundingBox(), await deposit.boundingBox()];
+  assert.ok(paymentBox && depositBox);
   assert.ok(paymentBox.y < depositBox.y, 'the newest record comes first');
 
   await page.getByLabel('Retour').click();

@@ -10,11 +10,15 @@ const app = appUnderTest();
 /**
  * The pieces of an element's text that the browser laid out over more than one line: its words,
  * or with `whole` the whole text. A piece's characters all on one line top means it is unbroken.
+ * @param {import('playwright-core').Locator} locator
  */
 function brokenPieces(locator, { whole = false } = {}) {
   return locator.evaluate((element, whole) => {
-    const node = [...element.childNodes].find((child) => child.nodeType === Node.TEXT_NODE);
+    const node = /** @type {Text} */ (
+      [...element.childNodes].find((child) => child.nodeType === Node.TEXT_NODE)
+    );
     const text = node.textContent;
+    /** @type {[number, string][]} */
     const pieces = whole ? [[0, text]] : [...text.matchAll(/\S+/g)].map((m) => [m.index, m[0]]);
     return pieces
       .filter(([start, piece]) => {
@@ -28,24 +32,30 @@ function brokenPieces(locator, { whole = false } = {}) {
   }, whole);
 }
 
-/** Whether a title shows whole: not cut short in itself, nor by the app bar around it. */
+/**
+ * Whether a title shows whole: not cut short in itself, nor by the app bar around it.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} title
+ */
 async function shownWhole(page, title) {
   const cut = await title.evaluate(
     (node) => node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1,
   );
   const box = await title.boundingBox();
+  assert.ok(box);
   const bars = await page.getByTestId('appbar-header').all();
   const bar = (await Promise.all(bars.map((b) => b.boundingBox()))).find(
     (b) => b && b.y <= box.y + 1 && b.x <= box.x + 1 && b.x + b.width >= box.x + box.width - 1,
   );
   return (
-    !cut &&
-    bar !== undefined &&
-    box.y >= bar.y - 0.5 &&
-    box.y + box.height <= bar.y + bar.height + 0.5
+    !cut && bar != null && box.y >= bar.y - 0.5 && box.y + box.height <= bar.y + bar.height + 0.5
   );
 }
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} text
+ */
 const visibleText = (page, text) =>
   page.getByText(text, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
 

@@ -5,7 +5,10 @@
 const PORTAL_URL_SETTING = 'MIVORA_PORTAL_URL';
 const PLACEHOLDER_PORTAL_URL = 'https://portail.mivora.example/';
 
-/** What is wrong with `value` as the portal's start URL, or null when it is one. */
+/**
+ * What is wrong with `value` as the portal's start URL, or null when it is one.
+ * @param {string} value
+ */
 function problemWith(value) {
   let url;
   try {
@@ -26,6 +29,7 @@ function problemWith(value) {
 /**
  * The portal's start URL for this build: the setting's value once validated, or the placeholder
  * when it is unset. A bad value stops the build with a message that names the setting.
+ * @param {Record<string, string | undefined>} env
  */
 function portalUrlFrom(env) {
   const value = env[PORTAL_URL_SETTING];

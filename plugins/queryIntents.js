@@ -2,6 +2,14 @@
 // app every handler its manifest does not name.
 // A query <intent> holds exactly one action, hence one intent per action (and scheme).
 
+/** @import { AndroidConfig } from 'expo/config-plugins' */
+/** @typedef {{ action: string, scheme?: string }} QueryIntent */
+/** @typedef {NonNullable<AndroidConfig.Manifest.ManifestQuery['intent']>[number]} ManifestQueryIntent */
+
+/**
+ * @param {ManifestQueryIntent} intent
+ * @param {QueryIntent} wanted
+ */
 function declares(intent, { action, scheme }) {
   return (
     (intent.action ?? []).some(({ $ }) => $['android:name'] === action) &&
@@ -11,7 +19,11 @@ function declares(intent, { action, scheme }) {
   );
 }
 
-/** Adds each { action, scheme? } not declared yet; the manifest may already hold some. */
+/**
+ * Adds each { action, scheme? } not declared yet; the manifest may already hold some.
+ * @param {AndroidConfig.Manifest.AndroidManifest} androidManifest
+ * @param {QueryIntent[]} intents
+ */
 function addQueryIntents(androidManifest, intents) {
   const manifest = androidManifest.manifest;
   manifest.queries = manifest.queries?.length ? manifest.queries : [{}];

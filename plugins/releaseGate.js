@@ -26,7 +26,12 @@ ${END}
 }
 `;
 
-/** `buildGradle` with the requirement `name` in the release check, added once. */
+/**
+ * `buildGradle` with the requirement `name` in the release check, added once.
+ * @param {string} buildGradle
+ * @param {string} name
+ * @param {string} requirement
+ */
 function addReleaseRequirement(buildGradle, name, requirement) {
   const marker = `    // Release requirement: ${name}.`;
   if (buildGradle.includes(marker)) return buildGradle;
@@ -37,9 +42,9 @@ function addReleaseRequirement(buildGradle, name, requirement) {
 /**
  * Adds a requirement to the release check. `requirement(config)` gives its Groovy lines (four
  * spaces in), which add a sentence to `problems` when it is unmet.
- * @param {import('expo/config-plugins').ExpoConfig} config
+ * @param {import('expo/config').ExpoConfig} config
  * @param {string} name
- * @param {(config: import('expo/config-plugins').ExpoConfig) => string} requirement
+ * @param {(config: import('expo/config').ExpoConfig) => string} requirement
  */
 function withReleaseRequirement(config, name, requirement) {
   return withAppBuildGradle(config, (gradleConfig) => {

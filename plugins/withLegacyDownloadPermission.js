@@ -8,18 +8,20 @@ const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 const PERMISSION = 'android.permission.WRITE_EXTERNAL_STORAGE';
 const LAST_API_THAT_NEEDS_IT = '28';
 
+/** @param {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} androidManifest */
 function declareLegacyDownloadPermission(androidManifest) {
   AndroidConfig.Manifest.ensureToolsAvailable(androidManifest);
   const manifest = androidManifest.manifest;
   manifest['uses-permission'] = [
     ...(manifest['uses-permission'] ?? []).filter(({ $ }) => $['android:name'] !== PERMISSION),
-    {
+    // Its type knows the name attribute only.
+    /** @type {import('expo/config-plugins').AndroidConfig.Manifest.ManifestUsesPermission} */ ({
       $: {
         'android:name': PERMISSION,
         'android:maxSdkVersion': LAST_API_THAT_NEEDS_IT,
         'tools:replace': 'android:maxSdkVersion',
       },
-    },
+    }),
   ];
   return androidManifest;
 }

@@ -8,6 +8,7 @@ const { withManifestAndXmlResources } = require('./xmlResources');
 
 const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
 
+/** @param {string} indent */
 const excludeAll = (indent) =>
   DOMAINS.map((domain) => `${indent}<exclude domain="${domain}" path="." />`).join('\n');
 
@@ -33,6 +34,7 @@ const RULES = {
   ].join('\n'),
 };
 
+/** @param {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} androidManifest */
 function setNoBackupRules(androidManifest) {
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(androidManifest);
   application.$['android:dataExtractionRules'] = '@xml/data_extraction_rules';

@@ -8,6 +8,7 @@ const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 const { PLACEHOLDER_PORTAL_URL, PORTAL_URL_SETTING } = require('./portalAddress');
 const { withReleaseRequirement } = require('./releaseGate');
 
+/** @param {import('expo/config').ExpoConfig} config */
 function portalUrlOf(config) {
   const url = config.extra?.portalUrl;
   if (typeof url !== 'string') {
@@ -16,7 +17,13 @@ function portalUrlOf(config) {
   return url;
 }
 
-/** Every https link to the portal's host, all paths; the system checks the site claims the app. */
+/** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.ManifestIntentFilter} IntentFilter */
+
+/**
+ * Every https link to the portal's host, all paths; the system checks the site claims the app.
+ * @param {string} host
+ * @returns {IntentFilter}
+ */
 function portalLinkFilter(host) {
   return {
     $: { 'android:autoVerify': 'true' },
@@ -29,12 +36,14 @@ function portalLinkFilter(host) {
   };
 }
 
+/** @param {IntentFilter} filter */
 const isPortalLinkFilter = (filter) => filter.$?.['android:autoVerify'] === 'true';
 
 /**
  * The app is built with the address prebuild wrote into the manifest: the setting is read again
  * when Gradle bundles the app's configuration, so it must be the same there.
  */
+/** @param {string} portalUrl */
 const portalAddressRequired = (portalUrl) => `
     def portalUrl = System.getenv('${PORTAL_URL_SETTING}') ?: ''
     if (portalUrl == '' || portalUrl == '${PLACEHOLDER_PORTAL_URL}') {

@@ -20,9 +20,16 @@ const CAPTURES_ONLY = [
   '',
 ].join('\n');
 
+/** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.ManifestApplication} Application */
+/** @typedef {{ $: Record<string, string> }} ProviderTag */
+
+/** @param {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} androidManifest */
 function removeUnusedProviders(androidManifest) {
   AndroidConfig.Manifest.ensureToolsAvailable(androidManifest);
-  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(androidManifest);
+  // Its type lists no <provider>, which the manifest of a module does declare.
+  const application = /** @type {Application & { provider?: ProviderTag[] }} */ (
+    AndroidConfig.Manifest.getMainApplicationOrThrow(androidManifest)
+  );
   const providers = application.provider ?? [];
   for (const name of UNUSED_PROVIDERS) {
     if (!providers.some(({ $ }) => $['android:name'] === name)) {

@@ -36,7 +36,10 @@ const UPLOAD_KEY_REQUIRED = `
     }
 `;
 
-/** The generated app/build.gradle, with release builds signed by the upload key. */
+/**
+ * The generated app/build.gradle, with release builds signed by the upload key.
+ * @param {string} buildGradle
+ */
 function signReleaseWithUploadKey(buildGradle) {
   // Prebuild without --clean runs the mods again on the file it wrote last time.
   if (buildGradle.includes('signingConfig signingConfigs.release')) return buildGradle;

@@ -6,7 +6,7 @@ const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/c
 /**
  * Applies `editManifest` to the generated AndroidManifest.xml and writes each of `resources`
  * (name → contents) as res/xml/<name>.xml.
- * @param {import('expo/config-plugins').ExpoConfig} config
+ * @param {import('expo/config').ExpoConfig} config
  * @param {(androidManifest: import('expo/config-plugins').AndroidManifest) => unknown} editManifest
  * @param {Record<string, string>} resources
  */
@@ -21,7 +21,10 @@ function withManifestAndXmlResources(config, editManifest, resources) {
       const { projectRoot } = dangerousConfig.modRequest;
       for (const [name, contents] of Object.entries(resources)) {
         const file = await AndroidConfig.Paths.getResourceXMLPathAsync(projectRoot, {
-          kind: 'xml',
+          // Its type names the values folders only; res/xml's path is made the same way.
+          kind: /** @type {import('expo/config-plugins').AndroidConfig.Resources.ResourceKind} */ (
+            'xml'
+          ),
           name,
         });
         await fs.promises.mkdir(path.dirname(file), { recursive: true });

@@ -13,7 +13,10 @@ const DRAWING = join(root, 'assets/icon.svg');
 const CENTRE = { x: 50, y: 47 };
 const REACH = 56.6;
 
-/** The drawing's background and its mark, as SVG fragments. */
+/**
+ * The drawing's background and its mark, as SVG fragments.
+ * @param {string} svg
+ */
 function parts(svg) {
   const background = /<rect id="background"[^>]*\/>/.exec(svg)?.[0];
   const mark = /<g id="mark">([\s\S]*?)<\/g>/.exec(svg)?.[1];
@@ -21,11 +24,16 @@ function parts(svg) {
   return { background, mark };
 }
 
-/** The mark scaled by `scale` about the middle of a 100-unit square. */
+/**
+ * The mark scaled by `scale` about the middle of a 100-unit square.
+ * @param {string} mark
+ * @param {number} scale
+ */
 const centred = (mark, scale) =>
   `<g transform="translate(50 50) scale(${scale}) translate(${-CENTRE.x} ${-CENTRE.y})">` +
   `${mark}</g>`;
 
+/** @param {string} content */
 const square = (content) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">${content}</svg>`;
 
@@ -34,6 +42,7 @@ const square = (content) =>
  * icon's layers are 108 dp of which the launcher may show only the middle circle of 66 dp, so the
  * mark keeps within it there; the legacy icon (and the round one Expo cuts from it) is the navy
  * square with a larger mark.
+ * @param {string} svg
  */
 function images(svg) {
   const { background, mark } = parts(svg);

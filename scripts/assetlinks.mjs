@@ -33,22 +33,29 @@ function gradleProperties() {
     readFileSync(file, 'utf8')
       .split('\n')
       .map((line) => /^\s*([\w.]+)\s*[=:]\s*(.*?)\s*$/.exec(line))
-      .filter(Boolean)
+      .filter((match) => match !== null)
       .map(([, name, value]) => [name, value]),
   );
 }
 
+/**
+ * @param {string} message
+ * @returns {never}
+ */
 function fail(message) {
   console.error(message);
   process.exit(1);
 }
 
 const properties = gradleProperties();
+/** @param {string} name */
 const setting = (name) => properties[name] || process.env[name];
 const missing = SETTINGS.filter((name) => !setting(name));
 if (missing.length > 0) {
   fail(`Set ${missing.join(', ')} (docs/releasing.md) to read the upload key.`);
 }
+/** One of SETTINGS, all of them set. */
+const checked = (/** @type {string} */ name) => /** @type {string} */ (setting(name));
 const extra = process.argv.slice(2).map((fingerprint) => fingerprint.toUpperCase());
 const wrong = extra.filter((fingerprint) => !FINGERPRINT.test(fingerprint));
 if (wrong.length > 0) fail(`Not a SHA-256 fingerprint (32 hex pairs): ${wrong}`);
@@ -60,9 +67,9 @@ const pem = execFileSync(
     '-exportcert',
     '-rfc',
     '-keystore',
-    setting('MIVORA_UPLOAD_STORE_FILE'),
+    checked('MIVORA_UPLOAD_STORE_FILE'),
     '-alias',
-    setting('MIVORA_UPLOAD_KEY_ALIAS'),
+    checked('MIVORA_UPLOAD_KEY_ALIAS'),
     '-storepass:env',
     'MIVORA_UPLOAD_STORE_PASSWORD',
   ],

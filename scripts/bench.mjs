@@ -1,4 +1,4 @@
-// Builds the app and the reference apps of ../shared/bench side by side, then prints each figure
+// Builds the app and the reference apps of bench/ side by side, then prints each figure
 // as the project's, the reference's and their ratio, so that the machine's speed cancels out.
 // Times are medians over interleaved runs in Chromium with the CPU slowed down CPU_RATE times,
 // which stands in for a low-end phone.
@@ -28,6 +28,13 @@ import {
   serveWebBuild,
 } from '../e2e/harness.mjs';
 
+/** @import { Browser, CDPSession, Locator, Page } from 'playwright-core' */
+/**
+ * What the page records of the presses, read back by `press`.
+ * @typedef {{ pressed: number, shown: number[] }} PressLog
+ */
+/** @typedef {typeof window & { __bench: PressLog }} BenchWindow */
+
 const CPU_RATE = 4;
 const LOADS = 15;
 const PRESSES = 20;
@@ -35,7 +42,7 @@ const PRESSES = 20;
 const PAYMENTS_PER_WALLET = 10;
 
 const root = new URL('..', import.meta.url).pathname;
-const references = new URL('../../shared/bench/', import.meta.url).pathname;
+const references = new URL('../bench/', import.meta.url).pathname;
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 const run = promisify(execFile);
 
@@ -43,6 +50,7 @@ const run = promisify(execFile);
  * Exports `dir` for both platforms. Android's bytecode is compiled as a release build compiles it,
  * its debug information written beside it in a source map (Hermes's `-output-source-map`), so the
  * bundle measured is the one that ships. Expo's CLI reads the folder's `.env`.
+ * @param {string} dir
  */
 async function exportApp(dir) {
   for (const platform of ['android', 'web']) {
@@ -53,18 +61,18 @@ async function exportApp(dir) {
       { cwd: dir, env },
     );
   }
-  const bundle = (platform) => {
+  const bundle = (/** @type {string} */ platform) => {
     const js = join(dir, 'dist', platform, '_expo/static/js', platform);
-    return readFileSync(
-      join(
-        js,
-        readdirSync(js).find((name) => /\.(hbc|js)$/.test(name)),
-      ),
-    );
+    const name = readdirSync(js).find((file) => /\.(hbc|js)$/.test(file));
+    if (name === undefined) throw new Error(`The ${platform} export wrote no bundle in ${js}`);
+    return readFileSync(join(js, name));
   };
   const assets = join(dir, 'dist/android/assets');
   let assetBytes = 0;
-  for (const name of existsSync(assets) ? readdirSync(assets, { recursive: true }) : []) {
+  const assetFiles = existsSync(assets)
+    ? readdirSync(assets, { recursive: true, encoding: 'utf8' })
+    : [];
+  for (const name of assetFiles) {
     const stat = statSync(join(assets, name));
     if (stat.isFile()) assetBytes += stat.size;
   }
@@ -76,7 +84,10 @@ async function exportApp(dir) {
   };
 }
 
-/** The variables a folder's `.env` sets, its comments left out. */
+/**
+ * The variables a folder's `.env` sets, its comments left out.
+ * @param {string} dir
+ */
 const settings = (dir) =>
   readFileSync(join(dir, '.env'), 'utf8')
     .split('\n')
@@ -85,8 +96,11 @@ const settings = (dir) =>
     .join('\n');
 
 /**
- * A reference app, installed and exported in a temporary copy (its folder is read-only), its
- * `.env` included: the same optimisations as the app's, so that the ratios compare like with like.
+ * A reference app, installed and exported in a temporary copy of its files, `.env` included (the
+ * same optimisations as the app's, so that the ratios compare like with like): what the bench
+ * installs and builds stays out of the repository.
+ * @param {string} name
+ * @param {string} scratch
  */
 async function exportReference(name, scratch) {
   const dir = join(scratch, name);
@@ -94,31 +108,41 @@ async function exportReference(name, scratch) {
   if (settings(join(references, name)) !== settings(root)) {
     throw new Error(`The reference ${name} and the app set different variables in their .env`);
   }
-  for (const file of readdirSync(join(references, name))) {
-    writeFileSync(join(dir, file), readFileSync(join(references, name, file)));
+  for (const entry of readdirSync(join(references, name), { withFileTypes: true })) {
+    // Only the app's own files: not what a run of the app in its folder may have left there.
+    if (entry.isFile()) {
+      writeFileSync(join(dir, entry.name), readFileSync(join(references, name, entry.name)));
+    }
   }
   await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir, env });
   return exportApp(dir);
 }
 
+/** @param {number[]} values */
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length / 2;
   return sorted.length % 2 ? sorted[Math.floor(middle)] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** @param {Page} page */
 async function throttle(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
   return cdp;
 }
 
+/** @param {CDPSession} cdp */
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** Opens a reference app in a fresh context with the CPU slowed down from before its first byte. */
+/**
+ * Opens a reference app in a fresh context with the CPU slowed down from before its first byte.
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function openReference(browser, url) {
   const context = await browser.newContext({ locale: 'fr-FR' });
   const page = await context.newPage();
@@ -127,7 +151,11 @@ async function openReference(browser, url) {
   return { context, page, cdp };
 }
 
-/** The app with its portal answered by the fixture site, the CPU slowed down before it loads. */
+/**
+ * The app with its portal answered by the fixture site, the CPU slowed down before it loads.
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function openAppThrottled(browser, url) {
   const { page, context } = await openApp(browser, 'about:blank');
   const cdp = await throttle(page);
@@ -135,7 +163,11 @@ async function openAppThrottled(browser, url) {
   return { page, context, cdp };
 }
 
-/** The app: milliseconds from navigation to the request for the portal's start page. */
+/**
+ * The app: milliseconds from navigation to the request for the portal's start page.
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function appStart(browser, url) {
   const { page, context, cdp } = await openAppThrottled(browser, url);
   await portalFrame(page).getByRole('heading').waitFor();
@@ -143,12 +175,18 @@ async function appStart(browser, url) {
     (origin) => performance.getEntriesByType('resource').find((e) => e.name.startsWith(origin)),
     PORTAL_ORIGIN,
   );
+  if (!firstRequest)
+    throw new Error(`The app showed the portal without requesting ${PORTAL_ORIGIN}`);
   const heap = await heapAfterGc(cdp);
   await context.close();
   return { start: firstRequest.startTime, heap };
 }
 
-/** The floor: milliseconds from navigation to its first render (its web view's notice). */
+/**
+ * The floor: milliseconds from navigation to its first render (its web view's notice).
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function floorStart(browser, url) {
   const { page, context, cdp } = await openReference(browser, url);
   const paint = await page.waitForFunction(
@@ -163,11 +201,13 @@ async function floorStart(browser, url) {
 /**
  * Watches `element` and records, for each press, the time from the release of the pointer to
  * the first frame after the element's text changed.
+ * @param {Locator} element
  */
 async function watchPresses(element) {
   await element.evaluate((node) => {
+    /** @type {PressLog} */
     const bench = { pressed: 0, shown: [] };
-    window.__bench = bench;
+    /** @type {BenchWindow} */ (window).__bench = bench;
     window.addEventListener('pointerup', () => (bench.pressed = performance.now()), true);
     new MutationObserver(() => {
       const pressed = bench.pressed;
@@ -176,28 +216,52 @@ async function watchPresses(element) {
   });
 }
 
+/**
+ * @param {Page} page
+ * @param {Locator} button
+ */
 async function press(page, button) {
   // A second press on the same button within the press interval is taken for a double tap.
   await pauseBetweenPresses(page);
-  const count = await page.evaluate(() => window.__bench.shown.length);
+  const count = await page.evaluate(() => /** @type {BenchWindow} */ (window).__bench.shown.length);
   await button.click();
-  await page.waitForFunction((before) => window.__bench.shown.length > before, count);
-  return page.evaluate(() => window.__bench.shown.at(-1));
+  await page.waitForFunction(
+    (before) => /** @type {BenchWindow} */ (window).__bench.shown.length > before,
+    count,
+  );
+  // The frame the wait above saw shown.
+  return /** @type {Promise<number>} */ (
+    page.evaluate(() => /** @type {BenchWindow} */ (window).__bench.shown.at(-1))
+  );
 }
 
-/** Opens the wallet on `tab` and watches its feedback line. */
+/**
+ * Opens the wallet on `tab` and watches its feedback line.
+ * @param {Page} page
+ * @param {string} tab
+ */
 async function showWallet(page, tab) {
   await openWallet(page);
   await page.getByRole('tab', { name: tab }).click();
   await watchPresses(page.getByTestId('wallet-feedback'));
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {string} tab
+ */
 async function openWalletThrottled(browser, url, tab) {
   const { page, context } = await openAppThrottled(browser, url);
   await showWallet(page, tab);
   return { page, context };
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} app
+ * @param {string} counter
+ */
 async function pressTimes(browser, app, counter) {
   const deposit = await openWalletThrottled(browser, app, 'Dépôt');
   const payments = await openWalletThrottled(browser, app, 'Paiements');
@@ -211,6 +275,7 @@ async function pressTimes(browser, app, counter) {
   const paymentButtons = ['Matériel scolaire', 'Transport scolaire'].map((label) =>
     payments.page.getByLabel(`Simuler ${label}`),
   );
+  /** @type {Record<'deposit' | 'payment' | 'counter', number[]>} */
   const times = { deposit: [], payment: [], counter: [] };
   for (let i = 1; i <= PRESSES; i++) {
     // A different fee each time, so that every press changes the feedback line.
@@ -241,6 +306,7 @@ try {
   const servers = await Promise.all([app, floor, counter].map(({ web }) => serveWebBuild(web)));
   const [appUrl, floorUrl, counterUrl] = servers.map((server) => server.url);
   const browser = await launchBrowser();
+  /** @type {Record<'app' | 'floor', { start: number, heap: number }[]>} */
   const starts = { app: [], floor: [] };
   let presses;
   try {
@@ -254,10 +320,21 @@ try {
     for (const server of servers) server.close();
   }
 
+  /** @typedef {(value: number) => string} Format */
+  /** @type {Format} */
   const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
+  /** @type {Format} */
   const ms = (value) => `${value.toFixed(1)} ms`;
+  /** @type {Format} */
   const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-  /** `bound` holds the ratio, or the project's own figure where there is no reference. */
+  /**
+   * `bound` holds the ratio, or the project's own figure where there is no reference.
+   * @param {string} figure
+   * @param {number} project
+   * @param {number | undefined} reference
+   * @param {Format} format
+   * @param {number} bound
+   */
   const row = (figure, project, reference, format, bound) => {
     const measured = reference === undefined ? project : project / reference;
     return [
@@ -269,6 +346,10 @@ try {
       measured <= bound ? 'yes' : 'NO',
     ];
   };
+  /**
+   * @param {{ start: number, heap: number }[]} runs
+   * @param {'start' | 'heap'} key
+   */
   const of = (runs, key) => median(runs.map((run) => run[key]));
   const throttled = `${CPU_RATE}× CPU`;
   rows = [
@@ -316,7 +397,8 @@ try {
 
 const header = ['Figure', 'Project', 'Reference', 'Ratio', 'Bound', 'Met'];
 const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
-const line = (row) => `| ${row.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+const line = (/** @type {string[]} */ row) =>
+  `| ${row.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
 console.log(
   `CPU slowed down ${CPU_RATE}× for the times; medians of ${LOADS} interleaved start-ups and ` +
     `${PRESSES} interleaved presses of each kind; load average at the end ` +

@@ -9,16 +9,20 @@ import { launchBrowser } from '../e2e/harness.mjs';
 /** Summed difference of the three colour channels below which two pixels count as the same. */
 const TOLERANCE = 24;
 
-/** Runs in the browser: the rows of two same-sized PNGs (as base64) that differ, as bands. */
+/**
+ * Runs in the browser: the rows of two same-sized PNGs (as base64) that differ, as bands.
+ * @param {[string, string, number]} images and the tolerance
+ */
 async function differingRows([before, after, tolerance]) {
-  const pixels = async (png) => {
+  const pixels = async (/** @type {string} */ png) => {
     const image = new Image();
     image.src = `data:image/png;base64,${png}`;
     await image.decode();
     const canvas = document.createElement('canvas');
     canvas.width = image.width;
     canvas.height = image.height;
-    const context = canvas.getContext('2d');
+    // A new canvas always has a 2D context to give.
+    const context = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
     context.drawImage(image, 0, 0);
     return {
       width: image.width,
@@ -29,6 +33,7 @@ async function differingRows([before, after, tolerance]) {
   const [a, b] = await Promise.all([pixels(before), pixels(after)]);
   if (a.width !== b.width || a.height !== b.height)
     return { sizes: `${a.width}×${a.height} → ${b.width}×${b.height}` };
+  /** @type {[number, number][]} */
   const bands = [];
   let count = 0;
   for (let y = 0; y < a.height; y += 1) {
@@ -54,8 +59,11 @@ const [before, after] = process.argv.slice(2);
 const browser = await launchBrowser();
 const page = await browser.newPage();
 for (const name of readdirSync(before).filter((file) => file.endsWith('.png'))) {
-  const read = (folder) => readFileSync(`${folder}/${name}`).toString('base64');
-  const result = await page.evaluate(differingRows, [read(before), read(after), TOLERANCE]);
+  const read = (/** @type {string} */ folder) =>
+    readFileSync(`${folder}/${name}`).toString('base64');
+  /** @type {[string, string, number]} */
+  const images = [read(before), read(after), TOLERANCE];
+  const result = await page.evaluate(differingRows, images);
   const outcome = result.sizes
     ? `sizes differ: ${result.sizes}`
     : result.count

@@ -22,7 +22,10 @@ const FONT_FILE = join(OUT_DIR, 'mivora-icons.ttf');
 const GLYPH_MAP_FILE = join(OUT_DIR, 'glyphMap.json');
 const WEB_FONT_FILE = join(OUT_DIR, 'iconFontBase64.ts');
 
-/** The module that carries `font` into the web bundle. */
+/**
+ * The module that carries `font` into the web bundle.
+ * @param {Buffer} webFont
+ */
 const webFontModule = (webFont) =>
   '// Made by scripts/iconFont.js: mivora-icons.ttf as WOFF2, written into the web bundle.\n' +
   `export const ICON_FONT_BASE64 =\n  '${webFont.toString('base64')}';\n`;
@@ -32,6 +35,10 @@ const LIBRARY_ICONS = [
   'arrow-left', // Appbar.BackAction
 ];
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function sourceFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -40,17 +47,23 @@ function sourceFiles(dir) {
   });
 }
 
-const nameOf = (node) => node.name && ts.isIdentifier(node.name) && node.name.text;
+/** @param {{ name?: import('typescript').Node }} node */
+const nameOf = (node) => (node.name && ts.isIdentifier(node.name) ? node.name.text : undefined);
 
 /**
  * The icon names one source file writes: the value of a JSX `icon` or `source` attribute (a
  * literal, or either side of a condition, or an entry of a constant table indexed there) and
  * the value of an `icon` property.
+ * @param {string} file
+ * @param {string} text
  */
 function iconNamesIn(file, text) {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest);
+  /** @type {Map<string | undefined, import('typescript').Expression[]>} */
   const tables = new Map();
+  /** @type {Set<string>} */
   const names = new Set();
+  /** @param {import('typescript').Node | undefined} expression */
   const collect = (expression) => {
     if (!expression) return;
     if (ts.isStringLiteralLike(expression)) names.add(expression.text);
@@ -63,6 +76,7 @@ function iconNamesIn(file, text) {
       collect(expression.expression);
     }
   };
+  /** @param {import('typescript').Node} node */
   const findTables = (node) => {
     if (
       ts.isVariableDeclaration(node) &&
@@ -77,8 +91,9 @@ function iconNamesIn(file, text) {
     }
     ts.forEachChild(node, findTables);
   };
+  /** @param {import('typescript').Node} node */
   const visit = (node) => {
-    if (ts.isJsxAttribute(node) && ['icon', 'source'].includes(nameOf(node))) {
+    if (ts.isJsxAttribute(node) && ['icon', 'source'].includes(nameOf(node) ?? '')) {
       collect(node.initializer);
     } else if (ts.isPropertyAssignment(node) && nameOf(node) === 'icon') {
       collect(node.initializer);
@@ -99,7 +114,10 @@ function iconNames() {
   return [...names].sort();
 }
 
-/** The glyph map and the font holding only the given icons. */
+/**
+ * The glyph map and the font holding only the given icons.
+ * @param {string[]} names
+ */
 async function makeIconFont(names) {
   const full = JSON.parse(readFileSync(FULL_GLYPH_MAP, 'utf8'));
   const unknown = names.filter((name) => !(name in full));

@@ -21,12 +21,21 @@ mkdirSync(out, { recursive: true });
 
 const PORTAL_HEADING = 'Portail de l’école';
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {Parameters<typeof openApp>[2]} [options]
+ */
 async function open(browser, url, options) {
   const opened = await openApp(browser, url, options);
   await opened.page.setViewportSize({ width: 412, height: 915 });
   return opened;
 }
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ */
 async function shoot(page, name) {
   // Away from every control, so that no tooltip or hover colour shows.
   await page.mouse.move(400, 900);
@@ -36,6 +45,10 @@ async function shoot(page, name) {
   console.log(join(out, `${name}.png`));
 }
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ */
 async function tab(page, name) {
   await page.getByRole('tab', { name }).click();
 }

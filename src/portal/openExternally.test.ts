@@ -2,25 +2,33 @@ import { Linking } from 'react-native';
 
 import { CONTRACTS, moduleFromContract } from '../../test/nativeModuleFromContract';
 import { recordUnhandledRejections } from '../../test/unhandledRejections';
-import { openExternally } from './openExternally';
+import type * as OpenExternally from './openExternally';
 
 // The module as modules/custom-tabs defines it.
-const mockModuleName = CONTRACTS.customTabs.name;
-const mockCustomTabs = { open: jest.fn() };
-let mockInstalled = true;
-jest.mock('expo', () => ({
-  requireOptionalNativeModule: (name: string) =>
-    mockInstalled && name === mockModuleName ? mockCustomTabs : null,
-}));
+const customTabs = { open: jest.fn() };
+
+/** Loads openExternally afresh over a native runtime with or without the module. */
+function openExternallyIn(installed: boolean): (url: string) => void {
+  let loaded!: (url: string) => void;
+  jest.isolateModules(() => {
+    jest.doMock('expo', () => ({
+      requireOptionalNativeModule: (name: string) =>
+        installed && name === CONTRACTS.customTabs.name ? customTabs : null,
+    }));
+    loaded = jest.requireActual<typeof OpenExternally>('./openExternally').openExternally;
+  });
+  return loaded;
+}
 
 // #071A35, opaque, as a signed 32-bit ARGB colour: the form Android's Color takes.
 const NAVY = 0xff071a35 | 0;
 
 describe('openExternally', () => {
   let openURL: jest.SpyInstance;
+  let openExternally: (url: string) => void;
   beforeEach(() => {
-    mockInstalled = true;
-    mockCustomTabs.open.mockReset().mockResolvedValue(undefined);
+    openExternally = openExternallyIn(true);
+    customTabs.open.mockReset().mockResolvedValue(undefined);
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
   afterEach(() => openURL.mockRestore());
@@ -30,7 +38,7 @@ describe('openExternally', () => {
     (url) => {
       openExternally(url);
 
-      expect(mockCustomTabs.open).toHaveBeenCalledWith(url, NAVY);
+      expect(customTabs.open).toHaveBeenCalledWith(url, NAVY);
       expect(openURL).not.toHaveBeenCalled();
     },
   );
@@ -41,13 +49,13 @@ describe('openExternally', () => {
       openExternally(url);
 
       expect(openURL).toHaveBeenCalledWith(url);
-      expect(mockCustomTabs.open).not.toHaveBeenCalled();
+      expect(customTabs.open).not.toHaveBeenCalled();
     },
   );
 
   it('calls the Custom Tabs module with the arguments modules/custom-tabs takes', async () => {
     const { open } = moduleFromContract(CONTRACTS.customTabs);
-    mockCustomTabs.open.mockImplementation(open);
+    customTabs.open.mockImplementation(open);
 
     openExternally('https://paiement.example/recu');
 
@@ -55,15 +63,13 @@ describe('openExternally', () => {
   });
 
   it('opens the browser in a build without the Custom Tabs module', () => {
-    mockInstalled = false;
-
-    openExternally('https://paiement.example/recu');
+    openExternallyIn(false)('https://paiement.example/recu');
 
     expect(openURL).toHaveBeenCalledWith('https://paiement.example/recu');
   });
 
   it.each([
-    ['no browser', () => mockCustomTabs.open.mockRejectedValue(new Error('No Activity found'))],
+    ['no browser', () => customTabs.open.mockRejectedValue(new Error('No Activity found'))],
     ['no mail app', () => openURL.mockRejectedValue(new Error('No Activity found'))],
   ])('leaves nothing unhandled when the device has %s', async (_name, refuse) => {
     refuse();

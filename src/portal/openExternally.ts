@@ -1,10 +1,7 @@
-import { requireOptionalNativeModule } from 'expo';
 import { Linking, processColor } from 'react-native';
 
+import customTabs from '../../modules/custom-tabs';
 import { palette } from '@/shell/theme';
-
-/** The local module modules/custom-tabs. */
-type CustomTabs = { open(url: string, toolbarColor: number): Promise<void> };
 
 /**
  * Hands a link that leaves the app to the system. An https page opens in a Custom Tab in the app
@@ -12,7 +9,6 @@ type CustomTabs = { open(url: string, toolbarColor: number): Promise<void> };
  * tabs shows it as a plain page); the dialer and the mail app take theirs.
  */
 export function openExternally(url: string): void {
-  const customTabs = requireOptionalNativeModule<CustomTabs>('MivoraCustomTabs');
   const opened =
     customTabs && /^https:/i.test(url)
       ? customTabs.open(url, processColor(palette.navy) as number)

@@ -4,6 +4,7 @@
 //   replaces: the import requests the stand-in answers
 //   within:   only requests made from inside this package (Paper's own relative import)
 //   file:     the stand-in, relative to this folder
+/** @type {{ replaces: string[], within?: string, file: string }[]} */
 module.exports = [
   {
     // Paper tries these icon packages in turn; each of them is the app's own subset of the font.

@@ -1,19 +1,10 @@
-import { requireOptionalNativeModule } from 'expo';
-
+// The local module, registered under the channel's name; in the browser, its stand-in.
+import store, { type CredentialsStore } from '../../../modules/credentials-store';
 import {
   CredentialsMissingImplementationError,
   CredentialsPlatformError,
-  credentialsChannel,
   type CredentialsNativeSide,
 } from './protocol';
-
-/** The local module modules/credentials-store, registered under the channel's name. */
-type CredentialsStore = {
-  listCredentials(): Promise<unknown>;
-  deleteProvider(argument: { provider: string }): Promise<unknown>;
-};
-
-const store = requireOptionalNativeModule<Partial<CredentialsStore>>(credentialsChannel);
 
 /** Sends one call, telling an error reply apart from a store that is not there at all. */
 async function send<Reply>(

@@ -1,5 +1,12 @@
-import { nativeSide, STAND_IN_STORAGE_KEY } from './nativeSide.web';
+import { STAND_IN_STORAGE_KEY } from '../../../modules/credentials-store/index.web';
+import type * as NativeSide from './nativeSide';
 import { CredentialsPlatformError } from './protocol';
+
+// The device's side as the browser build has it: the module's web stand-in behind it.
+jest.mock('../../../modules/credentials-store', () =>
+  jest.requireActual('../../../modules/credentials-store/index.web'),
+);
+const { nativeSide } = jest.requireActual<typeof NativeSide>('./nativeSide');
 
 /** The browser's local storage, as far as the stand-in uses it. */
 class MemoryStorage {

@@ -1,4 +1,4 @@
-import { type CredentialsNativeSide, CredentialsPlatformError } from './protocol';
+import type { CredentialsStore } from './index';
 
 /**
  * The browser has no credential store: this stand-in keeps presence flags (never keys) under one
@@ -13,16 +13,15 @@ function readFlags(): unknown {
   try {
     return JSON.parse(stored);
   } catch {
-    throw new CredentialsPlatformError(
-      'ERR_STORE_UNREADABLE',
-      'The stand-in store cannot be read.',
-    );
+    throw Object.assign(new Error('The stand-in store cannot be read.'), {
+      code: 'ERR_STORE_UNREADABLE',
+    });
   }
 }
 
-export const nativeSide: CredentialsNativeSide = {
+const store: CredentialsStore = {
   listCredentials: async () => readFlags(),
-  deleteProvider: async (provider) => {
+  deleteProvider: async ({ provider }) => {
     const flags = readFlags();
     if (typeof flags !== 'object' || flags === null || !(provider in flags)) {
       return;
@@ -36,3 +35,4 @@ export const nativeSide: CredentialsNativeSide = {
     }
   },
 };
+export default store;
