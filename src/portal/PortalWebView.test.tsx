@@ -274,6 +274,14 @@ describe('system web view', () => {
       1,
     ],
     ['another site, with no tap, goes nowhere', 'https://paiement.example/recu', false, START, 0],
+    // A window event without the field: no tap is known.
+    [
+      'another site, no tap reported, goes nowhere',
+      'https://paiement.example/recu',
+      undefined,
+      START,
+      0,
+    ],
     ['the dialer, with no tap, goes nowhere', 'tel:+221770000000', false, START, 0],
     ['an app link goes nowhere', 'intent://x#Intent;end', true, START, 0],
   ])('a window to %s', (_name, targetUrl, isUserGesture, shown, tabs) => {
