@@ -77,6 +77,7 @@ type EventName =
   | 'onLoadingSubResourceError'
   | 'onShouldStartLoadWithRequest'
   | 'onOpenWindow'
+  | 'onHttpError'
   | 'onRenderProcessGone';
 
 /** Sends one event from the native side, shaped as React Native delivers it. */
@@ -193,6 +194,21 @@ describe('system web view', () => {
     expect(error.isDefaultPrevented()).toBe(true);
     expect(drawn()).toEqual(['RNCWebView']);
     expect(screen.queryByText('Error loading page')).toBeNull();
+  });
+
+  it.each([404, 500])('takes a page answered with HTTP %i for a page, not a failure', (status) => {
+    const { events } = renderPortal();
+
+    send('onLoadingStart', page(START, { loading: true }));
+    send('onLoadingFinish', page(START, { loading: false }));
+    send('onHttpError', {
+      ...page(START, { loading: false }),
+      statusCode: status,
+      description: '',
+    });
+
+    expect(events).toEqual([`started ${START}`, `finished ${START}`]);
+    expect(drawn()).toEqual(['RNCWebView']);
   });
 
   it('draws only the page during a retry, and after a retry that fails too', async () => {

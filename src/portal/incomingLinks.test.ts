@@ -17,9 +17,8 @@ function systemLinks() {
   );
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.add(listener);
-    return { remove: () => listeners.delete(listener) } as ReturnType<
-      typeof Linking.addEventListener
-    >;
+    // Only `remove` of the subscription is used.
+    return { remove: () => listeners.delete(listener) } as never;
   });
   return {
     readStart,

@@ -13,8 +13,6 @@ import { PortalView } from '@/portal/PortalView';
 import { theme } from './theme';
 import { webLinking } from './webLinking';
 
-const APP_TITLE = 'Mivora';
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Loaded on first use: nothing of theirs runs before the portal's first request.
@@ -57,7 +55,7 @@ export function PortalApp() {
     <AppProviders>
       <NavigationContainer
         theme={navigationTheme}
-        documentTitle={{ formatter: () => APP_TITLE }}
+        documentTitle={{ formatter: () => PORTAL.title }}
         linking={webLinking}
       >
         <StatusBar style="light" />
