@@ -54,6 +54,7 @@ public class ChooserResultsTest {
             {"refuses", "content://0@com.mivor.portal.fileprovider/captures/image-1.jpg"},
             {"refuses", "content://10@COM.Mivor.Portal.FileProvider/captures/image-1.jpg"},
             {"refuses", "content://com.mivor.portal.fileprovider?captures/image-1.jpg"},
+            {"refuses", "content://com.mivor.portal.fileprovider#captures/image-1.jpg"},
             {"refuses", "content://com.mivor.portal.files/shared_prefs/legacy_payment_credentials.xml"},
             {"refuses", "content://com.mivor.portal.file%70rovider/captures/image-1.jpg"},
             {"refuses", "content://0%40com.mivor.portal.fileprovider/captures/image-1.jpg"},
