@@ -6,6 +6,7 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
+  testRunner: '<rootDir>/test/workerRunner.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -20,6 +21,5 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|@material/.*))',
   ],
-  workerThreads: true,
   testTimeout: 15000,
 };

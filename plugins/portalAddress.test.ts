@@ -24,6 +24,7 @@ it.each([
   ['http://portail.ecole.example/', 'must use https'],
   ['https://eleve@portail.ecole.example/', 'must not hold a user name'],
   ['https://eleve:secret@portail.ecole.example/', 'must not hold a user name'],
+  ['https://:secret@portail.ecole.example/', 'must not hold a user name'],
   ['https://portail.ecole.example:8443/', 'must not name a port'],
   ['https://portail.ecole.example/?ecole=1', 'must have no query or fragment'],
   ['https://portail.ecole.example/?', 'must have no query or fragment'],

@@ -77,6 +77,7 @@ type EventName =
   | 'onLoadingSubResourceError'
   | 'onShouldStartLoadWithRequest'
   | 'onOpenWindow'
+  | 'onHttpError'
   | 'onRenderProcessGone';
 
 /** Sends one event from the native side, shaped as React Native delivers it. */
@@ -195,6 +196,21 @@ describe('system web view', () => {
     expect(screen.queryByText('Error loading page')).toBeNull();
   });
 
+  it.each([404, 500])('takes a page answered with HTTP %i for a page, not a failure', (status) => {
+    const { events } = renderPortal();
+
+    send('onLoadingStart', page(START, { loading: true }));
+    send('onLoadingFinish', page(START, { loading: false }));
+    send('onHttpError', {
+      ...page(START, { loading: false }),
+      statusCode: status,
+      description: '',
+    });
+
+    expect(events).toEqual([`started ${START}`, `finished ${START}`]);
+    expect(drawn()).toEqual(['RNCWebView']);
+  });
+
   it('draws only the page during a retry, and after a retry that fails too', async () => {
     const { controller, events } = renderPortal();
     sendFailedLoad(START);
@@ -293,6 +309,14 @@ describe('system web view', () => {
       1,
     ],
     ['another site, with no tap, goes nowhere', 'https://paiement.example/recu', false, START, 0],
+    // A window event without the field: no tap is known.
+    [
+      'another site, no tap reported, goes nowhere',
+      'https://paiement.example/recu',
+      undefined,
+      START,
+      0,
+    ],
     ['the dialer, with no tap, goes nowhere', 'tel:+221770000000', false, START, 0],
     ['an app link goes nowhere', 'intent://x#Intent;end', true, START, 0],
   ])('a window to %s', (_name, targetUrl, isUserGesture, shown, tabs) => {

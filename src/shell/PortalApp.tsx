@@ -12,8 +12,6 @@ import type * as PaperScreens from './paperScreens';
 import { WebViewAgeCheck } from '@/portal/WebViewAgeCheck';
 import { webLinking } from './webLinking';
 
-const APP_TITLE = 'Mivora';
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Loaded on first use: nothing of theirs, Paper included, runs before the portal's first request.
@@ -59,7 +57,7 @@ export function PortalApp() {
     <AppProviders>
       <NavigationContainer
         theme={navigationTheme}
-        documentTitle={{ formatter: () => APP_TITLE }}
+        documentTitle={{ formatter: () => PORTAL.title }}
         linking={webLinking}
       >
         <StatusBar style="light" />

@@ -8,6 +8,7 @@ public final class PrintManager {
     PrintManager() {}
 
     public PrintJob print(String printJobName, PrintDocumentAdapter documentAdapter, PrintAttributes attributes) {
-        throw new UnsupportedOperationException("stub");
+        mivora.androidcheck.PrintDialogs.ALL.add(documentAdapter);
+        return null;
     }
 }

@@ -16,7 +16,7 @@ public abstract class WebSettings {
     public static final int MIXED_CONTENT_COMPATIBILITY_MODE = 2;
 
     public static String getDefaultUserAgent(Context context) {
-        throw new UnsupportedOperationException("stub");
+        return mivora.androidcheck.SystemWebView.DEFAULT_USER_AGENT;
     }
 
     public void setSupportMultipleWindows(boolean support) {

@@ -18,11 +18,11 @@ public class WebViewCompat {
 
     public static void addWebMessageListener(WebView webView, String jsObjectName, Set<String> allowedOriginRules,
             WebMessageListener listener) {
-        throw new UnsupportedOperationException("stub");
+        mivora.androidcheck.SystemWebView.MESSAGE_LISTENERS.add(listener);
     }
 
     public static ScriptHandler addDocumentStartJavaScript(WebView webView, String script,
             Set<String> allowedOriginRules) {
-        throw new UnsupportedOperationException("stub");
+        return null;
     }
 }

@@ -13,6 +13,6 @@ public class WebViewFeature {
     public static final String DOCUMENT_START_SCRIPT = "DOCUMENT_START_SCRIPT";
 
     public static boolean isFeatureSupported(String feature) {
-        throw new UnsupportedOperationException("stub");
+        return mivora.androidcheck.SystemWebView.FEATURES.contains(feature);
     }
 }

@@ -29,6 +29,12 @@ public class ContentDispositionLengthTest {
     }
 
     @Test
+    public void namesNoFileFromAHeaderOf8192Characters() {
+        // A figure, not the limit's constant: a limit raised tenfold would pass the two above.
+        assertNull(URLUtil.parseContentDisposition(padded(NAMED, 8_192)));
+    }
+
+    @Test
     public void returnsAtOnceOnACraftedHeaderOfHundredsOfKilobytes() {
         // Each "attachment" is a new start for an unanchored pattern, and each start scans to the end.
         String crafted = "attachment; filename=a".repeat(20_000) + "\"";

@@ -18,12 +18,14 @@ import java.util.List;
 /**
  * The portal's web view in `app`, as RNCWebViewManagerImpl sets it up: it accepts the settings the
  * manager makes, in an app with no activity on screen, and keeps the page layout settings, the
- * chrome client and the download listener it is given, and the events it sends.
+ * identification it sends, the chrome client and the download listener it is given, and the
+ * events it sends.
  */
 final class FakeWebView extends RNCWebView {
     DownloadListener downloadListener;
     Boolean loadWithOverviewMode;
     Boolean useWideViewPort;
+    String userAgentString;
     /** Every event the view sent to JavaScript, in order. */
     final List<Event<?>> dispatched = new ArrayList<>();
     /** Every navigation the view asked JavaScript about, as its event, in order. */
@@ -67,6 +69,16 @@ final class FakeWebView extends RNCWebView {
         @Override
         public void setUseWideViewPort(boolean value) {
             useWideViewPort = value;
+        }
+
+        @Override
+        public String getUserAgentString() {
+            return userAgentString;
+        }
+
+        @Override
+        public void setUserAgentString(String value) {
+            userAgentString = value;
         }
     };
 

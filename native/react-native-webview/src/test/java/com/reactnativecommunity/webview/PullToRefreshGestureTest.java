@@ -61,6 +61,27 @@ public class PullToRefreshGestureTest {
     }
 
     @Test
+    public void aPullThatFirstJittersUpWithinTheTouchSlopStillRefreshes() {
+        gesture.down(100, 100, 0);
+        gesture.move(100, 97);
+        gesture.move(100, 140);
+        gesture.pageOverScrolled(0, true);
+
+        assertEquals(true, gesture.mayPull());
+    }
+
+    @Test
+    public void aScrollInsideAnInnerElementAfterARefreshStaysThePages() {
+        pull(0, 0, 40);
+        gesture.pageOverScrolled(0, true);
+        assertEquals("the refresh", true, gesture.mayPull());
+
+        pull(0, 0, 40);
+
+        assertEquals(false, gesture.mayPull());
+    }
+
+    @Test
     public void aSecondFingerMakesThePullAPinch() {
         gesture.down(100, 100, 0);
         gesture.secondFinger();

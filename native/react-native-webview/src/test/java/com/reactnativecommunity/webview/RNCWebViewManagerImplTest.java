@@ -3,6 +3,7 @@ package com.reactnativecommunity.webview;
 import static org.junit.Assert.assertEquals;
 
 import mivora.androidcheck.ShownToasts;
+import mivora.androidcheck.SystemWebView;
 import java.io.IOException;
 import java.nio.file.Files;
 import java.util.ArrayList;
@@ -14,7 +15,8 @@ import org.junit.Test;
  * The manager's set-up of the portal's view. A file the page builds itself (a blob: or data:
  * link) cannot go to the system's download manager: the user is told so, where the listener used
  * to return without a word. Pages open in overview mode whatever scalesPageToFit says, where the
- * library tied overview mode to the wide viewport.
+ * library tied overview mode to the wide viewport. The identification sent is the system web
+ * view's own, with the app's marker after one space.
  */
 public class RNCWebViewManagerImplTest {
     private RNCWebViewManagerImpl manager;
@@ -56,5 +58,14 @@ public class RNCWebViewManagerImplTest {
             assertEquals(Boolean.TRUE, webView.loadWithOverviewMode);
             assertEquals(wide, webView.useWideViewPort);
         }
+    }
+
+    @Test
+    public void sendsTheSystemsIdentificationWithTheMarkerAfterItOnce() {
+        // Set again as the view is drawn again: the marker is not appended to itself.
+        manager.setApplicationNameForUserAgent(wrapper, "MivoraNativeApp");
+        manager.setApplicationNameForUserAgent(wrapper, "MivoraNativeApp");
+
+        assertEquals(SystemWebView.DEFAULT_USER_AGENT + " MivoraNativeApp", webView.userAgentString);
     }
 }

@@ -44,6 +44,13 @@ public class URLUtilTest {
     }
 
     @Test
+    public void keepsOnlyTheLastPartOfANameWithFolders() {
+        String header = "attachment; filename=\"documents/2024/" + expectedName + "\"";
+
+        assertEquals(expectedName, URLUtil.guessFileName(URL, header, null));
+    }
+
+    @Test
     public void parsesTheHeaderWithoutThrowing() {
         assertEquals(expectedName, URLUtil.parseContentDisposition(header));
     }
