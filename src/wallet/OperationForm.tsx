@@ -100,7 +100,7 @@ export const OperationForm = memo(function OperationForm({
 type AmountFieldProps = FieldFocus & {
   isDeposit: boolean;
   amount: string;
-  /** Shown under the field; set only when this form's button was pressed or a paste refused. */
+  /** Shown under the field; set only when this form’s button was pressed or an edit refused. */
   error: string | null;
   onChangeAmount: (text: string) => void;
 };
