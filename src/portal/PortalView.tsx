@@ -36,7 +36,7 @@ export function PortalView({ title, initialUrl, userAgentSuffix }: PortalViewPro
         <AppBarAction
           icon="wallet"
           tooltip="Mivor Wallet — démo"
-          onPress={() => navigation.push('Wallet')}
+          onPress={(event) => navigation.push('Wallet', event)}
         />
       </AppBar>
       <View style={styles.page}>

@@ -1,6 +1,7 @@
 import { type ComponentProps, type ReactNode, forwardRef, useRef, useState } from 'react';
 import {
   type AccessibilityRole,
+  type GestureResponderEvent,
   Platform,
   StyleSheet,
   Text as NativeText,
@@ -20,8 +21,8 @@ type AppBarProps = {
   title: string;
   /** A second line under the title, read out with it. */
   subtitle?: string;
-  /** Shows the back arrow and is called when it is pressed. */
-  onBack?: () => void;
+  /** Shows the back arrow and is called, with the press's event, when it is pressed. */
+  onBack?: (event: GestureResponderEvent) => void;
   /** Action buttons, right-aligned. */
   children?: ReactNode;
 };
@@ -120,7 +121,7 @@ type AppBarActionProps = {
   icon: string;
   /** Shown on long press or hover, and read out as the button's label. */
   tooltip: string;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
 };
 
 type Anchor = { bottom: number; right: number };

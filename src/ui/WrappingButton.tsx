@@ -1,5 +1,12 @@
 import { type ReactNode } from 'react';
-import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { ActivityIndicator, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { DecorativeIcon } from './DecorativeIcon';
@@ -11,7 +18,8 @@ type Mode = 'contained' | 'outlined' | 'text';
 type WrappingButtonProps = {
   mode: Mode;
   children: string;
-  onPress: () => void;
+  /** Given the press's event (when it was made counts for a gate further on). */
+  onPress: (event: GestureResponderEvent) => void;
   icon?: string;
   /** Shows a spinner in place of the icon. */
   loading?: boolean;

@@ -47,7 +47,8 @@ const FIELD_LABEL = 'Montant en FCFA';
 export type FieldFocus = Readonly<{
   onFocus: () => void;
   onBlur: () => void;
-  onSubmitEditing: () => void;
+  /** Given the key's event, which may tell when the key was pressed. */
+  onSubmitEditing: (event: unknown) => void;
 }>;
 
 type OperationFormProps = {
