@@ -16,6 +16,7 @@ import { WrappingButton } from '@/ui/WrappingButton';
 
 import { offsetToReveal } from './offsetToReveal';
 import { type PageScroll } from './ScrollAwaySummary';
+import { UnitText } from './UnitText';
 
 const TEXTS = {
   deposit: {
@@ -86,7 +87,7 @@ export const OperationForm = memo(function OperationForm({
       <Text variant="titleLarge" {...SECTION_HEADING} style={styles.heading}>
         {texts.heading}
       </Text>
-      <Text>{texts.explanation}</Text>
+      <UnitText>{texts.explanation}</UnitText>
       <View ref={group} style={styles.group} onLayout={onFieldGroup}>
         {renderField({ onFocus, onBlur, onSubmitEditing: submit })}
         <Text style={styles.notice}>{texts.notice}</Text>
