@@ -14,6 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AppIcon from '@/standIns/icons/AppIcons';
 
 import { ArrivalFocus } from './ArrivalFocus';
+import './navyFocusRing';
+import { pointerMoved } from './pointerMoved';
 import { PAPER_TEXT, TOUCH_TARGET, palette, theme } from './theme';
 import { TitleWithSubtitle } from './TitleWithSubtitle';
 
@@ -71,11 +73,15 @@ export function AppBar({ title, subtitle, onBack, children }: AppBarProps) {
 type BarButtonProps = Pick<
   ComponentProps<typeof TouchableRipple>,
   'accessibilityLabel' | 'onPress' | 'onLongPress' | 'onPressOut' | 'onHoverIn' | 'onHoverOut'
-> & { icon: string };
+> &
+  Pick<ComponentProps<typeof View>, 'onPointerMove'> & { icon: string };
 
-const BarButton = forwardRef<View, BarButtonProps>(function BarButton({ icon, ...props }, ref) {
+const BarButton = forwardRef<View, BarButtonProps>(function BarButton(
+  { icon, onPointerMove, ...props },
+  ref,
+) {
   return (
-    <View ref={ref} style={[styles.button, styles.target]}>
+    <View ref={ref} style={[styles.button, styles.target]} onPointerMove={onPointerMove}>
       <TouchableRipple
         borderless
         centered
@@ -150,6 +156,11 @@ export function AppBarAction({ icon, tooltip, onPress }: AppBarActionProps) {
     clearTimeout(hideTimer.current);
     setAnchor(null);
   };
+  // A hover starts on the control itself: a pointer left standing where the control was drawn
+  // (on the action that opened this screen) shows nothing until it moves.
+  const showOnMove = (event: unknown) => {
+    if (!anchor && pointerMoved(event)) show();
+  };
   const hideLater = () => {
     clearTimeout(hideTimer.current);
     hideTimer.current = setTimeout(hide, TOOLTIP_LINGER_MS);
@@ -164,7 +175,8 @@ export function AppBarAction({ icon, tooltip, onPress }: AppBarActionProps) {
         onPress={onPress}
         onLongPress={show}
         onPressOut={anchor ? hideLater : undefined}
-        onHoverIn={show}
+        onHoverIn={showOnMove}
+        onPointerMove={showOnMove}
         onHoverOut={hide}
       />
       {anchor ? <TooltipBubble text={tooltip} anchor={anchor} /> : null}
@@ -200,7 +212,13 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 0, marginLeft: 12 },
   title: { color: palette.white },
   button: { overflow: 'hidden', backgroundColor: 'transparent' },
-  touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  // Round, as its focus ring follows its corners.
+  touchable: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: TOUCH_TARGET / 2,
+  },
   icon: { alignItems: 'center', justifyContent: 'center', width: ICON_SIZE, height: ICON_SIZE },
   iconFill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   glyph: { lineHeight: ICON_SIZE, backgroundColor: 'transparent' },
