@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { SECTION_HEADING } from '@/ui/accessibility';
 import { DecorativeIcon } from '@/ui/DecorativeIcon';
 import { palette } from '@/shell/theme';
+import { moveFocus } from '@/ui/moveFocus';
 import { WrappingButton } from '@/ui/WrappingButton';
 
 const TITLE = 'Connexion indisponible';
@@ -30,6 +31,23 @@ export function ConnectionErrorPanel({ onRetry, retrying, onTop }: ConnectionErr
     if (!retrying) AccessibilityInfo.announceForAccessibility(`${TITLE}. ${ADVICE}`);
   }, [retrying]);
 
+  // The button disables itself while a retry runs: focus goes to the panel's message. A failed
+  // retry draws the message anew, so that the browser reads its alert again, focus on it.
+  const message = useRef<View>(null);
+  const [failures, setFailures] = useState(0);
+  const [wasRetrying, setWasRetrying] = useState(retrying);
+  if (wasRetrying !== retrying) {
+    setWasRetrying(retrying);
+    if (!retrying) setFailures(failures + 1);
+  }
+  useEffect(() => {
+    if (failures > 0) moveFocus(message.current);
+  }, [failures]);
+  const retry = () => {
+    moveFocus(message.current);
+    onRetry();
+  };
+
   return (
     <ScrollView
       style={styles.panel}
@@ -44,7 +62,7 @@ export function ConnectionErrorPanel({ onRetry, retrying, onTop }: ConnectionErr
         />
       }
     >
-      <View style={styles.column} role="alert">
+      <View key={failures} ref={message} style={styles.column} role="alert">
         <DecorativeIcon source="wifi-off" size={72} color={palette.brandBlue} />
         <Text variant="headlineSmall" {...SECTION_HEADING} style={styles.heading}>
           {TITLE}
@@ -55,7 +73,7 @@ export function ConnectionErrorPanel({ onRetry, retrying, onTop }: ConnectionErr
         <WrappingButton
           mode="contained"
           icon="refresh"
-          onPress={onRetry}
+          onPress={retry}
           // Under another screen the spinner's endless animation would take a share of every
           // frame for nothing.
           loading={retrying && onTop}

@@ -61,7 +61,12 @@ export function PortalView({ title, initialUrl, userAgentSuffix }: PortalViewPro
 function LoadingBar() {
   return useIsFocused() ? (
     <View style={styles.loadingBar} pointerEvents="none">
-      <IndeterminateBar testID="portal-loading-bar" color={palette.loadingRed} height={2} />
+      <IndeterminateBar
+        testID="portal-loading-bar"
+        accessibilityLabel="Chargement du portail"
+        color={palette.loadingRed}
+        height={2}
+      />
     </View>
   ) : null;
 }
