@@ -164,6 +164,7 @@ type ScrollViewWithContent = ScrollView & { getInnerViewRef(): View | null };
 function useFieldGroupInView(scroll: PageScroll) {
   const group = useRef<View>(null);
   const viewport = useRef(0);
+  const groupHeight = useRef(0);
   const focused = useRef(false);
 
   const reveal = () => {
@@ -191,7 +192,14 @@ function useFieldGroupInView(scroll: PageScroll) {
       viewport.current = event.nativeEvent.layout.height;
       reveal();
     },
-    onFieldGroup: reveal,
+    // A group grown (a message under the field) may reach past the viewport; one shrunk (the
+    // message gone with a recorded outcome) has not, and the outcome shown stays in view.
+    onFieldGroup: (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      const grown = height > groupHeight.current;
+      groupHeight.current = height;
+      if (grown) reveal();
+    },
     onFocus: () => {
       focused.current = true;
       reveal();

@@ -160,6 +160,7 @@ export function WalletScreen() {
           reveal={scrollSources[index].reveal}
           feedback={feedbackBox}
           cards={cardsBox}
+          summaryHeight={summaryHeight}
         />
       </>
     ),
