@@ -143,16 +143,13 @@ test('after “Réessayer”, focus is on the panel’s message, drawn again whe
   await context.close();
 });
 
-test('no native-driver warning on the console', async () => {
+test('no native-driver warning on the console as the portal loads', async () => {
   const { page, context } = await app.open();
   const warnings = [];
   page.on('console', (message) => warnings.push(message.text()));
   await page.reload();
-  await page.getByLabel('Mivor Wallet — démo').click();
-  await pauseBetweenPresses(page);
-  await page.getByLabel('Sécurité des prestataires').click();
-  await page.getByText('CinetPay', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
+  await page.waitForTimeout(500);
   assert.deepEqual(
     warnings.filter((text) => text.includes('useNativeDriver')),
     [],

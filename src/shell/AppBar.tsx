@@ -14,8 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AppIcon from '@/standIns/icons/AppIcons';
 
 import { ArrivalFocus } from './ArrivalFocus';
-import './navyFocusRing';
-import { pointerMoved } from './pointerMoved';
+import { useNavyFocusRing } from './navyFocusRing';
+import { startsHover } from './hoverStart';
 import { PAPER_TEXT, TOUCH_TARGET, palette, theme } from './theme';
 import { TitleWithSubtitle } from './TitleWithSubtitle';
 
@@ -38,6 +38,7 @@ const TITLE_ROLE = (Platform.OS === 'web' ? 'heading' : 'header') as Accessibili
  * icon button: the portal shows it from its first frame, and those took a tenth of the JS heap.
  */
 export function AppBar({ title, subtitle, onBack, children }: AppBarProps) {
+  useNavyFocusRing();
   const { top, left, right } = useSafeAreaInsets();
   return (
     <View
@@ -158,8 +159,8 @@ export function AppBarAction({ icon, tooltip, onPress }: AppBarActionProps) {
   };
   // A hover starts on the control itself: a pointer left standing where the control was drawn
   // (on the action that opened this screen) shows nothing until it moves.
-  const showOnMove = (event: unknown) => {
-    if (!anchor && pointerMoved(event)) show();
+  const showOnHover = (event: unknown) => {
+    if (!anchor && startsHover(event)) show();
   };
   const hideLater = () => {
     clearTimeout(hideTimer.current);
@@ -175,8 +176,8 @@ export function AppBarAction({ icon, tooltip, onPress }: AppBarActionProps) {
         onPress={onPress}
         onLongPress={show}
         onPressOut={anchor ? hideLater : undefined}
-        onHoverIn={showOnMove}
-        onPointerMove={showOnMove}
+        onHoverIn={showOnHover}
+        onPointerMove={showOnHover}
         onHoverOut={hide}
       />
       {anchor ? <TooltipBubble text={tooltip} anchor={anchor} /> : null}

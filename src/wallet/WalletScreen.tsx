@@ -34,7 +34,6 @@ import {
   usePageScrolls,
 } from './ScrollAwaySummary';
 import { TabBarKeys } from '@/ui/TabBarKeys';
-import '@/shell/navyFocusRing';
 import { type WalletStore, useWalletStore } from './walletStore';
 import { DemoBanner } from './WalletSummary';
 
