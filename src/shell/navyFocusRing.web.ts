@@ -13,6 +13,7 @@ export function useNavyFocusRing() {
   const ring = document.createElement('style');
   ring.textContent =
     '[data-testid="appbar-header-root-layer"] :focus-visible, [role="tablist"] :focus-visible ' +
-    `{ outline: 2px solid ${palette.white}; outline-offset: -2px; }`;
+    // Above the tabs' own `outline: none`.
+    `{ outline: 2px solid ${palette.white} !important; outline-offset: -2px !important; }`;
   document.head.append(ring);
 }
