@@ -206,11 +206,21 @@ test('the focus ring on the navy bars stands out: 3:1 at least', async () => {
         contrast: (light + 0.05) / (dark + 0.05),
       };
     });
+  // Round the page with Tab, the portal's action and the wallet's bars included.
+  const rings = {};
   await page.locator('body').focus();
-  for (const name of ['Retour', 'Sécurité des prestataires', 'Dépôt']) {
+  for (let step = 0; step < 12; step += 1) {
     await page.keyboard.press('Tab');
-    const ring = await ringContrast();
-    assert.equal(ring.style, 'solid', `${name}: ${JSON.stringify(ring)}`);
+    const name = await page.evaluate(() => {
+      const element = document.activeElement;
+      const onNavy = element.closest('[data-testid="appbar-header-root-layer"], [role="tablist"]');
+      return onNavy && (element.getAttribute('aria-label') || element.textContent);
+    });
+    if (name) rings[name.replace(/\p{Co}/gu, '').trim()] = await ringContrast();
+  }
+  for (const name of ['Retour', 'Sécurité des prestataires', 'Dépôt']) {
+    const ring = rings[name];
+    assert.equal(ring?.style, 'solid', `${name}: ${JSON.stringify(rings)}`);
     assert.ok(ring.width >= 2 && ring.contrast >= 3, `${name}: ${JSON.stringify(ring)}`);
   }
   await context.close();
