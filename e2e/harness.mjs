@@ -169,13 +169,51 @@ export function raiseKeyboard(page) {
 }
 
 /**
- * Doubles the size of every text, as Android's 200 % font scale does: each text (and field)
- * is zoomed, so it wraps and grows within the room it is given. Icons keep their size.
+ * Doubles the size of every text, as Android's 200 % font scale does: each text's font size and
+ * line height (and a field's) double, so it wraps and grows within the room it is given. Icons
+ * keep their size. Zooming the texts instead would zoom the icons drawn as text too, and make the
+ * page's measures of a zoomed text disagree with its layout.
  * @param {Page} page
  */
 export function doubleTextSize(page) {
-  return page.addStyleTag({
-    content: '[dir="auto"]:not([style*="mivora-icons"]), input { zoom: 2 }',
+  return page.evaluate(() => {
+    /** What each text was given: its doubled sizes, in px. */
+    const doubled = new WeakMap();
+    const TEXTS = '[dir="auto"], input, textarea';
+    const double = (element) => {
+      if (!(element instanceof HTMLElement) || !element.matches(TEXTS)) return;
+      const style = getComputedStyle(element);
+      if (style.fontFamily.includes('mivora-icons')) return;
+      const size = parseFloat(style.fontSize);
+      const given = doubled.get(element);
+      if (given && Math.abs(size - given.size) < 0.01) return;
+      // A text nested in another takes its size from it, already doubled.
+      const outer = element.parentElement?.closest('[dir="auto"]');
+      const outerSize = outer && doubled.get(outer)?.size;
+      if (!given && outerSize !== undefined && Math.abs(size - outerSize) < 0.01) return;
+      const lineHeight = parseFloat(style.lineHeight);
+      const sizes = { size: 2 * size, lineHeight: 2 * lineHeight };
+      doubled.set(element, sizes);
+      element.style.setProperty('font-size', `${sizes.size}px`);
+      if (!Number.isNaN(lineHeight))
+        element.style.setProperty('line-height', `${sizes.lineHeight}px`);
+    };
+    const doubleAll = (root) => {
+      double(root);
+      if (root instanceof Element) root.querySelectorAll(TEXTS).forEach(double);
+    };
+    doubleAll(document.body);
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        if (change.type === 'attributes') double(change.target);
+        else change.addedNodes.forEach(doubleAll);
+      }
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['style', 'class'],
+    });
   });
 }
 

@@ -1,6 +1,7 @@
 // The outcome of a press shows: after any simulation, recorded or refused, the feedback line is
 // whole on screen at every size a phone gives, the keyboard up and at 200 % text included, and
-// focus stays where the press was. Typed and pasted digits of other scripts count as digits, and
+// focus stays where the press was; after a recorded one, the new balance shows too, also when a
+// message came first. Typed and pasted digits of other scripts count as digits, and
 // the keyboard's action key simulates.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -22,6 +23,8 @@ const SIZES = [
   ['320×640', SMALL_SCREEN, {}],
   ['320×380, keyboard up', SMALL_SCREEN, { keyboard: true }],
   ['320×640 at 200 % text', SMALL_SCREEN, { largeText: true }],
+  ['360×800 at 200 % text', { width: 360, height: 800 }, { largeText: true }],
+  ['412×915 at 200 % text', { width: 412, height: 915 }, { largeText: true }],
 ];
 
 /**
@@ -42,11 +45,23 @@ async function expectFeedbackShown(page, text) {
   assert.ok(box.y + box.height <= bottom + 0.5, `the feedback ends above the bottom edge`);
 }
 
-/**
- * Scrolls the shown page to its end, as a person reaching the button would.
- * @param {import('playwright-core').Page} page
- * @param {import('playwright-core').Locator} locator
- */
+/** Whether the element shows whole, below the tab bar and above the bottom edge (the keyboard). */
+async function inView(page, locator) {
+  const box = await locator.boundingBox();
+  const tabs = await page.getByRole('tablist').boundingBox();
+  const bottom = page.viewportSize().height;
+  return Boolean(box) && box.y >= tabs.y + tabs.height - 0.5 && box.y + box.height <= bottom + 0.5;
+}
+
+/** After a recorded operation: its outcome line and the new balance show. */
+async function expectRecordedShown(page, text, balance) {
+  await expectFeedbackShown(page, text);
+  const figure = page.getByText(balance, { exact: true }).and(page.locator(':visible'));
+  await figure.first().waitFor();
+  assert.ok(await inView(page, figure.first()), `the new balance ${balance} shows`);
+}
+
+/** Scrolls the shown page to its end, as a person reaching the button would. */
 async function scrollToEnd(page, locator) {
   await locator.scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 2000);
@@ -93,6 +108,62 @@ for (const [name, size, { keyboard = false, largeText = false }] of SIZES) {
     );
     await context.close();
   });
+}
+
+const INVALID = 'Saisissez un montant entier positif.';
+
+/**
+ * Refuses an empty amount on the shown form (the message shows), then types `amount` and
+ * simulates it by the button or by the keyboard's action key.
+ */
+async function refuseThenSimulate(page, { form, amount, by, keyboard }) {
+  const field = page.getByTestId(`wallet-${form}-amount`);
+  const button = page.getByRole('button', {
+    name: `Simuler le ${form === 'deposit' ? 'dépôt' : 'retrait'}`,
+  });
+  await scrollToEnd(page, button);
+  await button.click();
+  const message = page.getByText(INVALID).and(page.locator(':visible'));
+  await message.waitFor();
+  assert.ok(await inView(page, message), 'the message shows');
+  assert.ok(await inView(page, field), 'the field shows with it');
+  await pauseBetweenPresses(page);
+  await field.fill(amount);
+  if (keyboard) await raiseKeyboard(page);
+  if (by === 'the action key') await field.press('Enter');
+  else await button.click();
+}
+
+for (const [name, size, { keyboard = false, largeText = false }] of SIZES) {
+  for (const [depositBy, withdrawalBy] of [
+    ['the action key', 'the button'],
+    ['the button', 'the action key'],
+  ]) {
+    test(`at ${name}, a message first, then a deposit by ${depositBy} and a withdrawal by ${withdrawalBy}: each outcome and balance show`, async () => {
+      const { page, context } = await openWalletAt(app, size, { largeText });
+      await refuseThenSimulate(page, { form: 'deposit', amount: '10000', by: depositBy, keyboard });
+      await expectRecordedShown(
+        page,
+        'Dépôt simulé : commission de 300 FCFA. Aucun paiement réel.',
+        '134 700 FCFA',
+      );
+      if (keyboard) await page.setViewportSize(size);
+      await pauseBetweenPresses(page);
+      await page.getByRole('tab', { name: 'Retrait' }).click();
+      await refuseThenSimulate(page, {
+        form: 'withdraw',
+        amount: '1000',
+        by: withdrawalBy,
+        keyboard,
+      });
+      await expectRecordedShown(
+        page,
+        'Retrait simulé : commission de 30 FCFA. Aucun paiement réel.',
+        '133 670 FCFA',
+      );
+      await context.close();
+    });
+  }
 }
 
 test('digits of other scripts, typed or pasted, are taken as the ASCII digits they stand for', async () => {

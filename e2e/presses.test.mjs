@@ -101,6 +101,36 @@ test('a double tap on a navigation action opens or closes one page', async () =>
   await context.close();
 });
 
+/**
+ * Sends a double tap on `locator` at 4× CPU, its two clicks `gapMs` apart and not waiting for the
+ * page to handle the first: as a phone's busy thread, the page gets the second one late.
+ */
+async function doubleTapOnSlowPhone(page, locator, gapMs = 120) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const box = await locator.boundingBox();
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left' };
+  const click = (clickCount) => [
+    cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', clickCount, ...at }),
+    cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', clickCount, ...at }),
+  ];
+  const sent = click(1);
+  await new Promise((resolve) => setTimeout(resolve, gapMs));
+  sent.push(...click(2));
+  await Promise.all(sent);
+  return cdp;
+}
+
+test('at 4× CPU, a double tap on the wallet action opens the wallet only', async () => {
+  const { page, context } = await app.open();
+  await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
+  await doubleTapOnSlowPhone(page, page.getByLabel('Mivor Wallet — démo'));
+  await page.getByRole('heading', { name: 'Mivor Wallet', exact: true }).waitFor();
+  await page.waitForTimeout(1500);
+  await expectOnTop(page, 'Mivor Wallet');
+  await context.close();
+});
+
 test('a double tap on a simulation simulates once', async () => {
   const { page, context } = await app.open();
   await page.getByLabel('Mivor Wallet — démo').click();

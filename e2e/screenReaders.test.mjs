@@ -1,8 +1,9 @@
-// What the browser's accessibility tree says of the wallet and of the connection panel.
+// What the browser's accessibility tree says of the wallet and of the connection panel, where
+// focus goes when a pressed button disables itself, and what the browser shows around it.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appUnderTest, portalFrame } from './harness.mjs';
+import { appUnderTest, pauseBetweenPresses, portalFrame, storeLegacyKeys } from './harness.mjs';
 
 const app = appUnderTest();
 
@@ -91,5 +92,137 @@ test('each tab and the amount field have one name, heard once', async () => {
   const tree = await page.locator('body').ariaSnapshot();
   assert.equal(tree.split('Montant en FCFA').length - 1, 1, tree);
   assert.match(tree, /textbox "Montant en FCFA"/);
+  await context.close();
+});
+
+test('the loading bar and the tab bar have names', async () => {
+  const { page, portal, context } = await app.open();
+  // The next load of the portal never ends: its bar stays.
+  portal.answer = () => {};
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await page.getByRole('progressbar', { name: 'Chargement du portail' }).waitFor();
+
+  await page.getByLabel('Mivor Wallet — démo').click();
+  await page.getByRole('tablist', { name: 'Rubriques du portefeuille' }).waitFor();
+  await context.close();
+});
+
+const DELETE = 'Supprimer les anciennes clés locales';
+
+test('after “Supprimer les anciennes clés locales”, focus is on the status, which is announced', async () => {
+  const { page, context } = await app.open();
+  await page.getByText('Mivora', { exact: true }).waitFor();
+  await storeLegacyKeys(page);
+  await page.getByLabel('Mivor Wallet — démo').click();
+  await pauseBetweenPresses(page);
+  await page.getByLabel('Sécurité des prestataires').click();
+  await page.getByRole('button', { name: DELETE }).focus();
+  await page.keyboard.press('Enter');
+
+  await page.getByText('Aucune ancienne clé locale détectée.').waitFor();
+  const status = await page.evaluate(() => ({
+    text: document.activeElement.textContent,
+    live: document.activeElement.getAttribute('aria-live'),
+  }));
+  assert.deepEqual(status, { text: 'Aucune ancienne clé locale détectée.', live: 'polite' });
+  await context.close();
+});
+
+test('after “Réessayer”, focus is on the panel’s message, drawn again when the retry fails', async () => {
+  const { page, context } = await app.open({ reachable: false });
+  await page.getByText('Connexion indisponible').waitFor();
+  await page.getByRole('button', { name: 'Réessayer' }).focus();
+  await page.keyboard.press('Enter');
+  const inAlert = () =>
+    page.evaluate(() => document.activeElement.closest('[role="alert"]') !== null);
+  await page.getByRole('button', { name: 'Réessayer', disabled: true }).waitFor();
+  assert.equal(await inAlert(), true, 'focus on the message while the retry runs');
+
+  await page.getByRole('button', { name: 'Réessayer', disabled: false }).waitFor();
+  await page.waitForTimeout(100);
+  assert.equal(await inAlert(), true, 'focus on the message once the retry failed');
+  await context.close();
+});
+
+test('no native-driver warning on the console as the portal loads', async () => {
+  const { page, context } = await app.open();
+  const warnings = [];
+  page.on('console', (message) => warnings.push(message.text()));
+  await page.reload();
+  await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(
+    warnings.filter((text) => text.includes('useNativeDriver')),
+    [],
+  );
+  await context.close();
+});
+
+test('a tooltip waits for the pointer to move onto its own control', async () => {
+  const { page, context } = await app.open();
+  await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
+  const action = await page.getByLabel('Mivor Wallet — démo').boundingBox();
+  const x = action.x + action.width / 2;
+  const y = action.y + action.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.up();
+  // The gear is drawn where the wallet action was, under the pointer standing still.
+  await page.getByLabel('Sécurité des prestataires').waitFor();
+  await page.waitForTimeout(500);
+  const tooltip = page.getByText('Sécurité des prestataires', { exact: true });
+  assert.equal(await tooltip.count(), 0, 'no tooltip under a pointer left where it was');
+
+  await page.mouse.move(x - 60, y + 200);
+  await page.mouse.move(x, y, { steps: 4 });
+  await tooltip.waitFor();
+  await context.close();
+});
+
+test('the focus ring on the navy bars stands out: 3:1 at least', async () => {
+  const { page, context } = await app.open();
+  await page.getByLabel('Mivor Wallet — démo').click();
+  await page.getByRole('tablist').waitFor();
+  const ringContrast = () =>
+    page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement);
+      const channels = (color) =>
+        color
+          .match(/\d+(\.\d+)?/g)
+          .slice(0, 3)
+          .map(Number);
+      const luminance = (color) => {
+        const [r, g, b] = channels(color).map((value) => {
+          const c = value / 255;
+          return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const [light, dark] = [luminance(style.outlineColor), luminance('rgb(7, 26, 53)')].sort(
+        (a, b) => b - a,
+      );
+      return {
+        style: style.outlineStyle,
+        width: parseFloat(style.outlineWidth),
+        contrast: (light + 0.05) / (dark + 0.05),
+      };
+    });
+  // Round the page with Tab, the portal's action and the wallet's bars included.
+  const rings = {};
+  await page.locator('body').focus();
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Tab');
+    const name = await page.evaluate(() => {
+      const element = document.activeElement;
+      const onNavy = element.closest('[data-testid="appbar-header-root-layer"], [role="tablist"]');
+      return onNavy && (element.getAttribute('aria-label') || element.textContent);
+    });
+    if (name) rings[name.replace(/\p{Co}/gu, '').trim()] = await ringContrast();
+  }
+  for (const name of ['Retour', 'Sécurité des prestataires', 'Dépôt']) {
+    const ring = rings[name];
+    assert.equal(ring?.style, 'solid', `${name}: ${JSON.stringify(rings)}`);
+    assert.ok(ring.width >= 2 && ring.contrast >= 3, `${name}: ${JSON.stringify(ring)}`);
+  }
   await context.close();
 });

@@ -13,8 +13,11 @@ const app = appUnderTest();
  */
 async function expectFigures(page, balance, commission, feedback) {
   await walletFeedback(page, feedback).waitFor();
-  await page.getByText(balance, { exact: true }).waitFor();
-  await page.getByText(commission, { exact: true }).waitFor();
+  // Each card, read as one: its label and its figure.
+  await page.getByRole('group', { name: `Solde fictif : ${balance}`, exact: true }).waitFor();
+  await page
+    .getByRole('group', { name: `Commission Mivor · 3 % : ${commission}`, exact: true })
+    .waitFor();
 }
 
 test('walks the demo sequence from the portal and comes back to the same page', async () => {

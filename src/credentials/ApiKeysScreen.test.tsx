@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { AppBar } from '@/shell/AppBar';
 import { type RootStackParamList } from '@/shell/navigation';
@@ -251,4 +252,20 @@ describe('failures left to the runtime’s uncaught-error report', () => {
     expect(screen.queryByText(CHECK_FAILED)).not.toBeOnTheScreen();
     expect(deleteButton()).toBeDisabled();
   });
+});
+
+it('moves TalkBack to the status as the button disables itself; the status and errors are read out', async () => {
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  store.stored = { cards: { public: true } };
+  store.failOn('deleteProvider cards');
+  await openProviderPage();
+  fireEvent.press(deleteButton());
+  await settle();
+  expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+  // The status, in the view that took focus: a live region read out as one.
+  let status = screen.getByText(PRESENT).parent;
+  while (status && status.props.accessibilityLiveRegion === undefined) status = status.parent;
+  expect(status?.props).toMatchObject({ accessible: true, accessibilityLiveRegion: 'polite' });
+  expect(screen.getByText(DELETE_FAILED)).toHaveProp('accessibilityLiveRegion', 'polite');
+  focus.mockRestore();
 });

@@ -1,9 +1,12 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Text, useTheme } from 'react-native-paper';
 
 import { AppBar } from '@/shell/AppBar';
 import { useGuardedNavigation } from '@/shell/GuardedNavigation';
 import { palette } from '@/shell/brand';
+import { POLITE_LIVE_REGION } from '@/ui/accessibility';
+import { moveFocus } from '@/ui/moveFocus';
 import { WrappingButton } from '@/ui/WrappingButton';
 
 import { useApiKeysScreen } from './useApiKeysScreen';
@@ -20,6 +23,13 @@ export function ApiKeysScreen() {
   const { hasLegacyCredentials, isDeleting, errorMessage, canDelete, deleteLegacyCredentials } =
     useApiKeysScreen();
   const { colors } = useTheme();
+  const status = useRef<View>(null);
+  // The button disables itself as it is pressed: focus goes to the status it changes, which
+  // (as the error under it) is read out when it changes.
+  const onDelete = () => {
+    deleteLegacyCredentials();
+    moveFocus(status.current);
+  };
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -32,19 +42,27 @@ export function ApiKeysScreen() {
             </Text>
           </Card.Content>
         </Card>
-        <Text variant="bodyLarge">{hasLegacyCredentials ? KEYS_PRESENT : NO_KEYS}</Text>
+        <View ref={status} accessible {...POLITE_LIVE_REGION}>
+          <Text variant="bodyLarge">{hasLegacyCredentials ? KEYS_PRESENT : NO_KEYS}</Text>
+        </View>
         {/* While deleting, an 18×18 spinner stands where the dustbin was. */}
         <WrappingButton
           mode="outlined"
           icon="trash-can-outline"
           loading={isDeleting}
           disabled={!canDelete}
-          onPress={deleteLegacyCredentials}
+          onPress={onDelete}
         >
           Supprimer les anciennes clés locales
         </WrappingButton>
         {errorMessage ? (
-          <Text variant="bodyMedium" style={{ color: colors.error }}>
+          // An alert: read out as it appears, in a browser too.
+          <Text
+            variant="bodyMedium"
+            role="alert"
+            style={{ color: colors.error }}
+            {...POLITE_LIVE_REGION}
+          >
             {errorMessage}
           </Text>
         ) : null}

@@ -8,7 +8,7 @@ export function ProviderSecurityAction() {
     <AppBarAction
       icon="cog"
       tooltip="Sécurité des prestataires"
-      onPress={() => navigation.push('ApiKeys')}
+      onPress={(event) => navigation.push('ApiKeys', event)}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, RefreshControl } from 'react-native';
 
+import { AppProviders } from '@/shell/AppProviders';
 import { renderWithProviders } from '../../test/render';
 import { PRESS_INTERVAL_MS } from '@/ui/pressGate';
 import { ConnectionErrorPanel } from './ConnectionErrorPanel';
@@ -61,6 +62,27 @@ describe('connection panel for screen readers', () => {
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
 
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves TalkBack to its message as the button disables itself, and after a failed retry', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    const view = renderWithProviders(
+      <ConnectionErrorPanel onRetry={() => {}} retrying={false} onTop />,
+    );
+    await act(async () => {});
+    focus.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(focus).toHaveBeenCalledTimes(1);
+    const panel = (retrying: boolean) => (
+      <AppProviders>
+        <ConnectionErrorPanel onRetry={() => {}} retrying={retrying} onTop />
+      </AppProviders>
+    );
+    view.rerender(panel(true));
+    view.rerender(panel(false));
+    await act(async () => {});
+    expect(focus).toHaveBeenCalledTimes(2);
+    expect(focus).toHaveBeenLastCalledWith(expect.anything(), 'focus');
   });
 
   it('shows a running retry on the pull’s indicator too', async () => {

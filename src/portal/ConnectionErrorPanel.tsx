@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   RefreshControl,
@@ -11,6 +11,7 @@ import {
 import { SECTION_HEADING } from '@/ui/accessibility';
 import { DecorativeIcon } from '@/ui/DecorativeIcon';
 import { PAPER_TEXT, colors, fonts, palette } from '@/shell/brand';
+import { moveFocus } from '@/ui/moveFocus';
 import { WrappingButton } from '@/ui/WrappingButton';
 
 const TITLE = 'Connexion indisponible';
@@ -37,6 +38,23 @@ export function ConnectionErrorPanel({ onRetry, retrying, onTop }: ConnectionErr
     if (!retrying) AccessibilityInfo.announceForAccessibility(`${TITLE}. ${ADVICE}`);
   }, [retrying]);
 
+  // The button disables itself while a retry runs: focus goes to the panel's message. A failed
+  // retry draws the message anew, so that the browser reads its alert again, focus on it.
+  const message = useRef<View>(null);
+  const [failures, setFailures] = useState(0);
+  const [wasRetrying, setWasRetrying] = useState(retrying);
+  if (wasRetrying !== retrying) {
+    setWasRetrying(retrying);
+    if (!retrying) setFailures(failures + 1);
+  }
+  useEffect(() => {
+    if (failures > 0) moveFocus(message.current);
+  }, [failures]);
+  const retry = () => {
+    moveFocus(message.current);
+    onRetry();
+  };
+
   return (
     <ScrollView
       style={styles.panel}
@@ -51,7 +69,7 @@ export function ConnectionErrorPanel({ onRetry, retrying, onTop }: ConnectionErr
         />
       }
     >
-      <View style={styles.column} role="alert">
+      <View key={failures} ref={message} style={styles.column} role="alert">
         <DecorativeIcon source="wifi-off" size={72} color={palette.brandBlue} />
         <Text {...SECTION_HEADING} style={[PAPER_TEXT, fonts.headlineSmall, styles.heading]}>
           {TITLE}
@@ -60,7 +78,7 @@ export function ConnectionErrorPanel({ onRetry, retrying, onTop }: ConnectionErr
         <WrappingButton
           mode="contained"
           icon="refresh"
-          onPress={onRetry}
+          onPress={retry}
           // Under another screen the spinner's endless animation would take a share of every
           // frame for nothing.
           loading={retrying && onTop}

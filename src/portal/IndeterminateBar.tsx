@@ -6,14 +6,25 @@ const SWEEP_MS = 2000;
 const MAX_WIDTH = 0.6;
 const FADE_IN_MS = 200;
 
-type IndeterminateBarProps = { color: string; height: number; testID?: string };
+type IndeterminateBarProps = {
+  color: string;
+  height: number;
+  /** What is loading, read out with the bar's role. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
 
 /**
  * The thin bar of something loading for an unknown time, drawn and moved as Paper's indeterminate
  * `ProgressBar` is, without its determinate mode and theme: the portal shows it from its first
  * frame. Its loop stops when it leaves the screen.
  */
-export function IndeterminateBar({ color, height, testID }: IndeterminateBarProps) {
+export function IndeterminateBar({
+  color,
+  height,
+  accessibilityLabel,
+  testID,
+}: IndeterminateBarProps) {
   const [width, setWidth] = useState(0);
   const [sweep] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
@@ -22,7 +33,8 @@ export function IndeterminateBar({ color, height, testID }: IndeterminateBarProp
     const fadeIn = Animated.timing(fade, {
       toValue: 1,
       duration: FADE_IN_MS,
-      useNativeDriver: true,
+      // The browser has no native driver, and says so on the console when asked for one.
+      useNativeDriver: Platform.OS !== 'web',
       isInteraction: false,
     });
     const loop = Animated.loop(
@@ -66,6 +78,7 @@ export function IndeterminateBar({ color, height, testID }: IndeterminateBarProp
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: true }}
       accessibilityValue={{}}
       style={Platform.OS === 'web' ? styles.web : null}

@@ -37,7 +37,7 @@ export function PortalView({ title, initialUrl, userAgentSuffix }: PortalViewPro
         <AppBarAction
           icon="wallet"
           tooltip="Mivor Wallet — démo"
-          onPress={() => navigation.push('Wallet')}
+          onPress={(event) => navigation.push('Wallet', event)}
         />
       </AppBar>
       <AboveKeyboard>
@@ -62,7 +62,12 @@ export function PortalView({ title, initialUrl, userAgentSuffix }: PortalViewPro
 function LoadingBar() {
   return useIsFocused() ? (
     <View style={styles.loadingBar} pointerEvents="none">
-      <IndeterminateBar testID="portal-loading-bar" color={palette.loadingRed} height={2} />
+      <IndeterminateBar
+        testID="portal-loading-bar"
+        accessibilityLabel="Chargement du portail"
+        color={palette.loadingRed}
+        height={2}
+      />
     </View>
   ) : null;
 }

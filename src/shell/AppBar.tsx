@@ -1,6 +1,7 @@
-import { type ReactNode, forwardRef, useRef, useState } from 'react';
+import { type ComponentProps, type ReactNode, forwardRef, useRef, useState } from 'react';
 import {
   type AccessibilityRole,
+  type GestureResponderEvent,
   Platform,
   StyleSheet,
   Text as NativeText,
@@ -14,6 +15,8 @@ import { Ripple, type RippleProps } from '@/ui/Ripple';
 
 import { ArrivalFocus } from './ArrivalFocus';
 import { PAPER_TEXT, ROUNDNESS, TOUCH_TARGET, colors, fonts, palette } from './brand';
+import { startsHover } from './hoverStart';
+import { useNavyFocusRing } from './navyFocusRing';
 import { Overlay } from './Overlay';
 import { TitleWithSubtitle } from './TitleWithSubtitle';
 
@@ -21,8 +24,8 @@ type AppBarProps = {
   title: string;
   /** A second line under the title, read out with it. */
   subtitle?: string;
-  /** Shows the back arrow and is called when it is pressed. */
-  onBack?: () => void;
+  /** Shows the back arrow and is called, with the press's event, when it is pressed. */
+  onBack?: (event: GestureResponderEvent) => void;
   /** Action buttons, right-aligned. */
   children?: ReactNode;
 };
@@ -36,6 +39,7 @@ const TITLE_ROLE = (Platform.OS === 'web' ? 'heading' : 'header') as Accessibili
  * the portal shows it from its first frame, and Paper loads only with the screens drawn with it.
  */
 export function AppBar({ title, subtitle, onBack, children }: AppBarProps) {
+  useNavyFocusRing();
   const { top, left, right } = useSafeAreaInsets();
   return (
     <View
@@ -71,11 +75,15 @@ export function AppBar({ title, subtitle, onBack, children }: AppBarProps) {
 type BarButtonProps = Pick<
   RippleProps,
   'accessibilityLabel' | 'onPress' | 'onLongPress' | 'onPressOut' | 'onHoverIn' | 'onHoverOut'
-> & { icon: string };
+> &
+  Pick<ComponentProps<typeof View>, 'onPointerMove'> & { icon: string };
 
-const BarButton = forwardRef<View, BarButtonProps>(function BarButton({ icon, ...props }, ref) {
+const BarButton = forwardRef<View, BarButtonProps>(function BarButton(
+  { icon, onPointerMove, ...props },
+  ref,
+) {
   return (
-    <View ref={ref} style={[styles.button, styles.target]}>
+    <View ref={ref} style={[styles.button, styles.target]} onPointerMove={onPointerMove}>
       <Ripple
         borderless
         centered
@@ -106,7 +114,7 @@ type AppBarActionProps = {
   icon: string;
   /** Shown on long press or hover, and read out as the button's label. */
   tooltip: string;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
 };
 
 type Anchor = { bottom: number; right: number };
@@ -135,6 +143,11 @@ export function AppBarAction({ icon, tooltip, onPress }: AppBarActionProps) {
     clearTimeout(hideTimer.current);
     setAnchor(null);
   };
+  // A hover starts on the control itself: a pointer left standing where the control was drawn
+  // (on the action that opened this screen) shows nothing until it moves.
+  const showOnHover = (event: unknown) => {
+    if (!anchor && startsHover(event)) show();
+  };
   const hideLater = () => {
     clearTimeout(hideTimer.current);
     hideTimer.current = setTimeout(hide, TOOLTIP_LINGER_MS);
@@ -149,7 +162,8 @@ export function AppBarAction({ icon, tooltip, onPress }: AppBarActionProps) {
         onPress={onPress}
         onLongPress={show}
         onPressOut={anchor ? hideLater : undefined}
-        onHoverIn={show}
+        onHoverIn={showOnHover}
+        onPointerMove={showOnHover}
         onHoverOut={hide}
       />
       {anchor ? <TooltipBubble text={tooltip} anchor={anchor} /> : null}
@@ -187,7 +201,13 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 0, marginLeft: 12 },
   title: { color: palette.white },
   button: { overflow: 'hidden', backgroundColor: 'transparent' },
-  touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  // Round, as its focus ring follows its corners.
+  touchable: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: TOUCH_TARGET / 2,
+  },
   icon: { alignItems: 'center', justifyContent: 'center', width: ICON_SIZE, height: ICON_SIZE },
   iconFill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   // 48 dp with a 2 dp margin takes the room Paper's 40 dp button and its 6 dp margin took.

@@ -1,8 +1,10 @@
-import { type EventArg, useNavigation } from '@react-navigation/native';
+import { type EventArg, useNavigation, useRoute } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactNode, createContext, useContext, useMemo, useState } from 'react';
 
 import { type RootStackParamList } from './navigation';
+import { pressTime } from '@/ui/pressGate';
+
 import { type NavigationGuard, createNavigationGuard } from './navigationGuard';
 
 const GuardContext = createContext<NavigationGuard | null>(null);
@@ -19,31 +21,40 @@ function useGuard(): NavigationGuard {
   return guard;
 }
 
-type TransitionEvent = EventArg<'transitionStart' | 'transitionEnd', boolean, unknown> & {
+type ScreenEvent = EventArg<'focus' | 'transitionStart' | 'transitionEnd', boolean, unknown> & {
   target?: string;
 };
 
-/** The stack's `screenListeners`: tells the guard when a screen's transition starts and ends. */
+/**
+ * The stack's `screenListeners`: tells the guard when a screen comes to the front and when a
+ * screen's transition starts and ends.
+ */
 export function useTransitionListeners() {
   const guard = useGuard();
   return useMemo(
     () => ({
-      transitionStart: (event: TransitionEvent) => guard.transitionStarted(event.target ?? ''),
-      transitionEnd: (event: TransitionEvent) => guard.transitionEnded(event.target ?? ''),
+      focus: (event: ScreenEvent) => guard.screenFocused(event.target ?? ''),
+      transitionStart: (event: ScreenEvent) => guard.transitionStarted(event.target ?? ''),
+      transitionEnd: (event: ScreenEvent) => guard.transitionEnded(event.target ?? ''),
     }),
     [guard],
   );
 }
 
-/** Pushing a screen and going back, through the guard: a double tap navigates once. */
+/**
+ * Pushing a screen and going back, through the guard: a double tap navigates once. Each takes
+ * the press's event, whose time tells when the press was made.
+ */
 export function useGuardedNavigation() {
   const guard = useGuard();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  return useMemo(
-    () => ({
-      push: (screen: 'Wallet' | 'ApiKeys') => guard.navigate(() => navigation.push(screen)),
-      goBack: () => guard.navigate(() => navigation.goBack()),
-    }),
-    [guard, navigation],
-  );
+  const { key } = useRoute();
+  return useMemo(() => {
+    const press = (event: unknown) => ({ madeAt: pressTime(event), screen: key });
+    return {
+      push: (screen: 'Wallet' | 'ApiKeys', event?: unknown) =>
+        guard.navigate(press(event), () => navigation.push(screen)),
+      goBack: (event?: unknown) => guard.navigate(press(event), () => navigation.goBack()),
+    };
+  }, [guard, navigation, key]);
 }

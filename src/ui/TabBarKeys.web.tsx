@@ -4,6 +4,8 @@ type TabBarKeysProps = {
   /** The selected tab. */
   index: number;
   onSelect: (index: number) => void;
+  /** The tab bar's name: the library's tab list has none of its own. */
+  label: string;
   children: ReactNode;
 };
 
@@ -20,11 +22,12 @@ const MOVES: Record<string, (from: number, count: number) => number> = {
  * Home and End) move to a tab and select it. The tab bar's own tabs are all Tab stops; their
  * order in the page is the routes' order.
  */
-export function TabBarKeys({ index, onSelect, children }: TabBarKeysProps) {
+export function TabBarKeys({ index, onSelect, label, children }: TabBarKeysProps) {
   const root = useRef<HTMLDivElement>(null);
   const tabs = () => Array.from(root.current?.querySelectorAll<HTMLElement>('[role="tab"]') ?? []);
 
   useLayoutEffect(() => {
+    root.current?.querySelector('[role="tablist"]')?.setAttribute('aria-label', label);
     tabs().forEach((tab, at) => {
       tab.tabIndex = at === index ? 0 : -1;
     });

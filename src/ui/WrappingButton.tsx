@@ -1,5 +1,13 @@
 import { type ReactNode } from 'react';
-import { Platform, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import type { ActivityIndicator } from 'react-native-paper';
 
 import { DecorativeIcon } from './DecorativeIcon';
@@ -12,7 +20,8 @@ type Mode = 'contained' | 'outlined' | 'text';
 type WrappingButtonProps = {
   mode: Mode;
   children: string;
-  onPress: () => void;
+  /** Given the press's event (when it was made counts for a gate further on). */
+  onPress: (event: GestureResponderEvent) => void;
   icon?: string;
   /** Shows a spinner in place of the icon. */
   loading?: boolean;

@@ -5,6 +5,8 @@ import { Card, Text, useTheme } from 'react-native-paper';
 import { DecorativeIcon } from '@/ui/DecorativeIcon';
 import { palette } from '@/shell/brand';
 
+import { UnitText } from './UnitText';
+
 type CardRowProps = {
   icon: string;
   title: string;
@@ -25,9 +27,9 @@ export function CardRow({ icon, title, subtitle, trailing }: CardRowProps) {
         <DecorativeIcon source={icon} size={24} color={palette.brandBlue} />
         <View style={styles.texts}>
           <Text variant="bodyLarge">{title}</Text>
-          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+          <UnitText variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
             {subtitle}
-          </Text>
+          </UnitText>
         </View>
         {trailing}
       </View>

@@ -8,6 +8,7 @@ import { palette } from '@/shell/brand';
 import { CardRow } from './CardRow';
 import { type DemoTransaction, formatAmount } from './ledger';
 import { type PageScroll } from './ScrollAwaySummary';
+import { UnitText } from './UnitText';
 
 type HistoryTabProps = {
   /** Newest first. */
@@ -59,9 +60,9 @@ const HistoryRow = memo(function HistoryRow({ record }: { record: DemoTransactio
       title={record.label}
       subtitle={`${record.providerNote} · commission ${formatAmount(record.fee)}`}
       trailing={
-        <Text style={[styles.amount, debit ? styles.debit : styles.credit]}>
+        <UnitText style={[styles.amount, debit ? styles.debit : styles.credit]}>
           {`${debit ? '−' : '+'}${formatAmount(record.amount)}`}
-        </Text>
+        </UnitText>
       }
     />
   );

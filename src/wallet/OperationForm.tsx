@@ -16,6 +16,7 @@ import { WrappingButton } from '@/ui/WrappingButton';
 
 import { offsetToReveal } from './offsetToReveal';
 import { type PageScroll } from './ScrollAwaySummary';
+import { UnitText } from './UnitText';
 
 const TEXTS = {
   deposit: {
@@ -47,7 +48,8 @@ const FIELD_LABEL = 'Montant en FCFA';
 export type FieldFocus = Readonly<{
   onFocus: () => void;
   onBlur: () => void;
-  onSubmitEditing: () => void;
+  /** Given the key's event, which may tell when the key was pressed. */
+  onSubmitEditing: (event: unknown) => void;
 }>;
 
 type OperationFormProps = {
@@ -85,7 +87,7 @@ export const OperationForm = memo(function OperationForm({
       <Text variant="titleLarge" {...SECTION_HEADING} style={styles.heading}>
         {texts.heading}
       </Text>
-      <Text>{texts.explanation}</Text>
+      <UnitText>{texts.explanation}</UnitText>
       <View ref={group} style={styles.group} onLayout={onFieldGroup}>
         {renderField({ onFocus, onBlur, onSubmitEditing: submit })}
         <Text style={styles.notice}>{texts.notice}</Text>
@@ -100,7 +102,7 @@ export const OperationForm = memo(function OperationForm({
 type AmountFieldProps = FieldFocus & {
   isDeposit: boolean;
   amount: string;
-  /** Shown under the field; set only when this form's button was pressed or a paste refused. */
+  /** Shown under the field; set only when this form’s button was pressed or an edit refused. */
   error: string | null;
   onChangeAmount: (text: string) => void;
 };
@@ -162,6 +164,7 @@ type ScrollViewWithContent = ScrollView & { getInnerViewRef(): View | null };
 function useFieldGroupInView(scroll: PageScroll) {
   const group = useRef<View>(null);
   const viewport = useRef(0);
+  const groupHeight = useRef(0);
   const focused = useRef(false);
 
   const reveal = () => {
@@ -189,7 +192,14 @@ function useFieldGroupInView(scroll: PageScroll) {
       viewport.current = event.nativeEvent.layout.height;
       reveal();
     },
-    onFieldGroup: reveal,
+    // A group grown (a message under the field) may reach past the viewport; one shrunk (the
+    // message gone with a recorded outcome) has not, and the outcome shown stays in view.
+    onFieldGroup: (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      const grown = height > groupHeight.current;
+      groupHeight.current = height;
+      if (grown) reveal();
+    },
     onFocus: () => {
       focused.current = true;
       reveal();

@@ -103,7 +103,7 @@ const FORMS = [
 ] as const;
 
 describe.each(FORMS)('the %s form’s messages', (_, tab, id, button, otherTab) => {
-  it.each(['12,50', '12.5', '25.000', '١٢٫٥٠'])(
+  it.each(['12,50', '12.5', '2.50', '١٢٫٥٠'])(
     'refuses a paste of “%s”, keeps the field and says why under it only',
     async (pasted) => {
       const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -131,13 +131,22 @@ describe.each(FORMS)('the %s form’s messages', (_, tab, id, button, otherTab) 
     expect(screen.queryByText(INVALID)).toBeNull();
   });
 
-  it('takes a pasted whole amount written with group spaces', async () => {
+  it.each(['25 000', '25.000'])('takes a pasted whole amount written “%s”', async (pasted) => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await openWallet();
     selectTab(tab);
-    await user.paste(field(id), '25 000');
+    await user.paste(field(id), pasted);
     expect(field(id)).toHaveDisplayValue('25000');
     expect(screen.queryByText(INVALID)).toBeNull();
+  });
+
+  it('says under the field that a typed decimal mark is not taken', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await openWallet();
+    selectTab(tab);
+    await user.type(field(id), '12,50');
+    expect(field(id)).toHaveDisplayValue('1250');
+    expect(screen.getByText(INVALID)).toBeOnTheScreen();
   });
 });
 

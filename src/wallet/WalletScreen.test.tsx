@@ -228,7 +228,8 @@ describe('WalletScreen', () => {
       screen.getByText('Cette liste est effacée à la fermeture de l’application.'),
     ).toBeOnTheScreen();
     const rows = screen.getAllByText(/^Simulation locale \(sans prestataire\) · commission /);
-    expect(rows.map((row) => row.props.children)).toEqual([
+    // Read out as written; drawn with each amount unbroken.
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       'Simulation locale (sans prestataire) · commission 750 FCFA',
       'Simulation locale (sans prestataire) · commission 300 FCFA',
     ]);

@@ -79,6 +79,7 @@ const WalletTabBar = memo(function WalletTabBar(props: TabBarProps) {
   const { navigationState, jumpTo } = props;
   return (
     <TabBarKeys
+      label="Rubriques du portefeuille"
       index={navigationState.index}
       onSelect={(to) => jumpTo(navigationState.routes[to].key)}
     >
@@ -112,6 +113,16 @@ function renderPage(
   }
 }
 
+/** Where a part of the summary stands, kept up to date by its `onLayout`. */
+function useMeasuredBox() {
+  const box = useRef<FeedbackBox>({ top: 0, bottom: 0 });
+  const measure = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    box.current = { top: y, bottom: y + height };
+  }, []);
+  return [box, measure] as const;
+}
+
 /** The demo wallet: a fictitious ledger that starts afresh each time the screen is opened. */
 export function WalletScreen() {
   const navigation = useGuardedNavigation();
@@ -123,11 +134,8 @@ export function WalletScreen() {
   const [summaryHeight, setSummaryHeight] = useState(0);
   const scrollSources = usePageScrolls(ROUTES.length);
   const pageScrolls = usePageScrollProps(scrollSources, summaryHeight);
-  const feedbackBox = useRef<FeedbackBox>({ top: 0, bottom: 0 });
-  const measureFeedback = useCallback((event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
-    feedbackBox.current = { top: y, bottom: y + height };
-  }, []);
+  const [feedbackBox, measureFeedback] = useMeasuredBox();
+  const [cardsBox, measureCards] = useMeasuredBox();
 
   const renderTabBar = useCallback(
     (props: TabBarProps) => (
@@ -139,7 +147,9 @@ export function WalletScreen() {
           onHeight={setSummaryHeight}
         >
           <DemoBanner />
-          <LiveSummary wallet={wallet} />
+          <View onLayout={measureCards}>
+            <LiveSummary wallet={wallet} />
+          </View>
           <View onLayout={measureFeedback}>
             <LiveFeedback wallet={wallet} />
           </View>
@@ -148,10 +158,21 @@ export function WalletScreen() {
           wallet={wallet}
           reveal={scrollSources[index].reveal}
           feedback={feedbackBox}
+          cards={cardsBox}
+          summaryHeight={summaryHeight}
         />
       </>
     ),
-    [wallet, scrollSources, index, summaryHeight, measureFeedback],
+    [
+      wallet,
+      scrollSources,
+      index,
+      summaryHeight,
+      feedbackBox,
+      cardsBox,
+      measureFeedback,
+      measureCards,
+    ],
   );
 
   const renderScene = useCallback(

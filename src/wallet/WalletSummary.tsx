@@ -13,6 +13,7 @@ import { DecorativeIcon } from '@/ui/DecorativeIcon';
 import { palette } from '@/shell/brand';
 
 import { formatAmount } from './ledger';
+import { UnitText } from './UnitText';
 
 /** The notice that nothing on this screen is real. */
 export const DemoBanner = memo(function DemoBanner() {
@@ -63,9 +64,9 @@ const CardFrame = memo(function CardFrame({
   return (
     <Card style={styles.cardSurface}>
       <Card.Content>
-        <Text style={[styles.cardLabel, styles.ownWidth]} onLayout={onTextLayout('label')}>
+        <UnitText style={[styles.cardLabel, styles.ownWidth]} onLayout={onTextLayout('label')}>
           {label}
-        </Text>
+        </UnitText>
         <Figure onLayout={onTextLayout('figure')} />
       </Card.Content>
     </Card>
@@ -74,9 +75,9 @@ const CardFrame = memo(function CardFrame({
 
 function Figure({ onLayout }: { onLayout: (event: LayoutChangeEvent) => void }) {
   return (
-    <Text style={[styles.figure, styles.ownWidth]} onLayout={onLayout}>
+    <UnitText style={[styles.figure, styles.ownWidth]} onLayout={onLayout}>
       {use(FigureContext)}
-    </Text>
+    </UnitText>
   );
 }
 
@@ -175,9 +176,9 @@ export const SummaryCards = memo(function SummaryCards({
 /** The outcome of the last operation, announced to screen readers when it changes. */
 export const FeedbackLine = memo(function FeedbackLine({ text }: { text: string }) {
   return (
-    <Text testID="wallet-feedback" style={styles.feedback} {...POLITE_LIVE_REGION}>
+    <UnitText testID="wallet-feedback" style={styles.feedback} {...POLITE_LIVE_REGION}>
       {text}
-    </Text>
+    </UnitText>
   );
 });
 

@@ -57,7 +57,7 @@ function walletReducer(state: WalletState, action: Action): WalletState {
     case 'edit': {
       const { text, refused } = editAmountText(state.amount, action.text);
       if (refused) {
-        // The paste is refused where it was made, with the message a submit would show.
+        // A decimal mark is refused where it is typed or pasted, with the message of a submit.
         return { ...state, errors: { ...state.errors, [action.form]: INVALID_AMOUNT } };
       }
       return text === state.amount ? state : { ...state, amount: text, clearedBySimulation: false };

@@ -1,0 +1,13 @@
+import { type View } from 'react-native';
+
+/**
+ * Moves the keyboard's and the screen reader's focus to a view (a status line, a title), when the
+ * control that had focus goes away or disables: focus would otherwise fall to the document. The
+ * view becomes focusable from here only, not a Tab stop.
+ */
+export function moveFocus(view: View | null) {
+  const element = view as unknown as HTMLElement | null;
+  if (!element) return;
+  if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
+  element.focus();
+}
