@@ -180,6 +180,7 @@ export function doubleTextSize(page) {
     /** What each text was given: its doubled sizes, in px. */
     const doubled = new WeakMap();
     const TEXTS = '[dir="auto"], input, textarea';
+    /** @param {Node} element */
     const double = (element) => {
       if (!(element instanceof HTMLElement) || !element.matches(TEXTS)) return;
       const style = getComputedStyle(element);
@@ -198,6 +199,7 @@ export function doubleTextSize(page) {
       if (!Number.isNaN(lineHeight))
         element.style.setProperty('line-height', `${sizes.lineHeight}px`);
     };
+    /** @param {Node} root */
     const doubleAll = (root) => {
       double(root);
       if (root instanceof Element) root.querySelectorAll(TEXTS).forEach(double);

@@ -45,15 +45,26 @@ async function expectFeedbackShown(page, text) {
   assert.ok(box.y + box.height <= bottom + 0.5, `the feedback ends above the bottom edge`);
 }
 
-/** Whether the element shows whole, below the tab bar and above the bottom edge (the keyboard). */
+/**
+ * Whether the element shows whole, below the tab bar and above the bottom edge (the keyboard).
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} locator
+ */
 async function inView(page, locator) {
   const box = await locator.boundingBox();
   const tabs = await page.getByRole('tablist').boundingBox();
-  const bottom = page.viewportSize().height;
-  return Boolean(box) && box.y >= tabs.y + tabs.height - 0.5 && box.y + box.height <= bottom + 0.5;
+  const viewport = page.viewportSize();
+  assert.ok(tabs && viewport, 'the tab bar and the viewport have sizes');
+  const bottom = viewport.height;
+  return box !== null && box.y >= tabs.y + tabs.height - 0.5 && box.y + box.height <= bottom + 0.5;
 }
 
-/** After a recorded operation: its outcome line and the new balance show. */
+/**
+ * After a recorded operation: its outcome line and the new balance show.
+ * @param {import('playwright-core').Page} page
+ * @param {string} text
+ * @param {string} balance
+ */
 async function expectRecordedShown(page, text, balance) {
   await expectFeedbackShown(page, text);
   const figure = page.getByText(balance, { exact: true }).and(page.locator(':visible'));
@@ -61,7 +72,11 @@ async function expectRecordedShown(page, text, balance) {
   assert.ok(await inView(page, figure.first()), `the new balance ${balance} shows`);
 }
 
-/** Scrolls the shown page to its end, as a person reaching the button would. */
+/**
+ * Scrolls the shown page to its end, as a person reaching the button would.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} locator
+ */
 async function scrollToEnd(page, locator) {
   await locator.scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 2000);
@@ -115,6 +130,8 @@ const INVALID = 'Saisissez un montant entier positif.';
 /**
  * Refuses an empty amount on the shown form (the message shows), then types `amount` and
  * simulates it by the button or by the keyboard's action key.
+ * @param {import('playwright-core').Page} page
+ * @param {{ form: 'deposit' | 'withdraw', amount: string, by: string, keyboard: boolean }} how
  */
 async function refuseThenSimulate(page, { form, amount, by, keyboard }) {
   const field = page.getByTestId(`wallet-${form}-amount`);

@@ -104,12 +104,20 @@ test('a double tap on a navigation action opens or closes one page', async () =>
 /**
  * Sends a double tap on `locator` at 4× CPU, its two clicks `gapMs` apart and not waiting for the
  * page to handle the first: as a phone's busy thread, the page gets the second one late.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} locator
  */
 async function doubleTapOnSlowPhone(page, locator, gapMs = 120) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const box = await locator.boundingBox();
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left' };
+  assert.ok(box, 'the control shows');
+  const at = {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+    button: /** @type {const} */ ('left'),
+  };
+  /** @param {number} clickCount */
   const click = (clickCount) => [
     cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', clickCount, ...at }),
     cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', clickCount, ...at }),

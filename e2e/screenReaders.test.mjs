@@ -121,8 +121,8 @@ test('after “Supprimer les anciennes clés locales”, focus is on the status,
 
   await page.getByText('Aucune ancienne clé locale détectée.').waitFor();
   const status = await page.evaluate(() => ({
-    text: document.activeElement.textContent,
-    live: document.activeElement.getAttribute('aria-live'),
+    text: document.activeElement?.textContent,
+    live: document.activeElement?.getAttribute('aria-live'),
   }));
   assert.deepEqual(status, { text: 'Aucune ancienne clé locale détectée.', live: 'polite' });
   await context.close();
@@ -134,7 +134,7 @@ test('after “Réessayer”, focus is on the panel’s message, drawn again whe
   await page.getByRole('button', { name: 'Réessayer' }).focus();
   await page.keyboard.press('Enter');
   const inAlert = () =>
-    page.evaluate(() => document.activeElement.closest('[role="alert"]') !== null);
+    page.evaluate(() => document.activeElement?.closest('[role="alert"]') != null);
   await page.getByRole('button', { name: 'Réessayer', disabled: true }).waitFor();
   assert.equal(await inAlert(), true, 'focus on the message while the retry runs');
 
@@ -146,6 +146,7 @@ test('after “Réessayer”, focus is on the panel’s message, drawn again whe
 
 test('no native-driver warning on the console as the portal loads', async () => {
   const { page, context } = await app.open();
+  /** @type {string[]} */
   const warnings = [];
   page.on('console', (message) => warnings.push(message.text()));
   await page.reload();
@@ -162,6 +163,7 @@ test('a tooltip waits for the pointer to move onto its own control', async () =>
   const { page, context } = await app.open();
   await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
   const action = await page.getByLabel('Mivor Wallet — démo').boundingBox();
+  assert.ok(action, 'the wallet action has a box');
   const x = action.x + action.width / 2;
   const y = action.y + action.height / 2;
   await page.mouse.move(x, y);
@@ -185,12 +187,16 @@ test('the focus ring on the navy bars stands out: 3:1 at least', async () => {
   await page.getByRole('tablist').waitFor();
   const ringContrast = () =>
     page.evaluate(() => {
-      const style = getComputedStyle(document.activeElement);
-      const channels = (color) =>
-        color
-          .match(/\d+(\.\d+)?/g)
-          .slice(0, 3)
-          .map(Number);
+      const focused = document.activeElement;
+      if (!focused) throw new Error('nothing has focus');
+      const style = getComputedStyle(focused);
+      /** @param {string} color */
+      const channels = (color) => {
+        const numbers = color.match(/\d+(\.\d+)?/g);
+        if (!numbers) throw new Error(`not a colour: ${color}`);
+        return numbers.slice(0, 3).map(Number);
+      };
+      /** @param {string} color */
       const luminance = (color) => {
         const [r, g, b] = channels(color).map((value) => {
           const c = value / 255;
@@ -208,12 +214,14 @@ test('the focus ring on the navy bars stands out: 3:1 at least', async () => {
       };
     });
   // Round the page with Tab, the portal's action and the wallet's bars included.
+  /** @type {Record<string, { style: string, width: number, contrast: number }>} */
   const rings = {};
   await page.locator('body').focus();
   for (let step = 0; step < 12; step += 1) {
     await page.keyboard.press('Tab');
     const name = await page.evaluate(() => {
       const element = document.activeElement;
+      if (!element) return null;
       const onNavy = element.closest('[data-testid="appbar-header-root-layer"], [role="tablist"]');
       return onNavy && (element.getAttribute('aria-label') || element.textContent);
     });

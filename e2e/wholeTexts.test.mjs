@@ -15,16 +15,26 @@ import {
 const app = appUnderTest();
 
 /**
+ * The page's window once `measureLines` has run in it.
+ * @typedef {typeof window & {
+ *   lineTops: (element: Element, start: number, end: number) => Set<number>,
+ *   lineWidth: (element: Element, start: number, end: number) => number,
+ * }} MeasuringWindow
+ */
+
+/**
  * The pieces of an element's text that the browser laid out over more than one line: its words,
  * or with `whole` the whole text. A piece's characters all on one line top means it is unbroken.
  * @param {import('playwright-core').Locator} locator
  */
 function brokenPieces(locator, { whole = false } = {}) {
   return locator.evaluate((element, whole) => {
+    const measuring = /** @type {MeasuringWindow} */ (window);
     const text = element.textContent;
+    /** @type {[number, string][]} */
     const pieces = whole ? [[0, text]] : [...text.matchAll(/\S+/g)].map((m) => [m.index, m[0]]);
     return pieces
-      .filter(([start, piece]) => window.lineTops(element, start, start + piece.length).size > 1)
+      .filter(([start, piece]) => measuring.lineTops(element, start, start + piece.length).size > 1)
       .map(([, piece]) => piece);
   }, whole);
 }
@@ -33,16 +43,23 @@ function brokenPieces(locator, { whole = false } = {}) {
  * Defines, in the page, `lineTops(element, start, end)`: the line tops over which the characters
  * `start` to `end` of an element's text (its text nodes, nested ones included, in order) lie, and
  * `lineWidth(element, start, end)`: how wide they would be on one line.
+ * @param {import('playwright-core').Page} page
  */
 function measureLines(page) {
   return page.evaluate(() => {
+    const measuring = /** @type {MeasuringWindow} */ (window);
+    /**
+     * @param {Element} element
+     * @param {number} start
+     * @param {number} end
+     */
     const rects = (element, start, end) => {
       const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
       const range = document.createRange();
       let at = 0;
       let started = false;
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const length = node.textContent.length;
+        const length = /** @type {string} */ (node.textContent).length;
         if (!started && start < at + length) {
           range.setStart(node, start - at);
           started = true;
@@ -55,9 +72,9 @@ function measureLines(page) {
       }
       return [...range.getClientRects()].filter((rect) => rect.width > 0);
     };
-    window.lineTops = (element, start, end) =>
+    measuring.lineTops = (element, start, end) =>
       new Set(rects(element, start, end).map((rect) => Math.round(rect.top)));
-    window.lineWidth = (element, start, end) =>
+    measuring.lineWidth = (element, start, end) =>
       rects(element, start, end).reduce((sum, rect) => sum + rect.width, 0);
   });
 }
@@ -69,14 +86,17 @@ const UNIT = /[+\u2212]?\d{1,3}(?: \d{3})* FCFA|\d+ %/g;
  * The amounts and percentages shown in the wallet's texts that break across lines although they
  * would fit on one: one wider than a whole line may only take lines of its own. Also says how
  * many were looked at.
+ * @param {import('playwright-core').Page} page
  */
 function brokenUnits(page) {
   return page.evaluate((unitSource) => {
+    const measuring = /** @type {MeasuringWindow} */ (window);
+    /** @type {string[]} */
     const broken = [];
     let seen = 0;
     const texts = [...document.querySelectorAll('[dir="auto"]')].filter(
       (element) =>
-        !element.parentElement.closest('[dir="auto"]') &&
+        !element.parentElement?.closest('[dir="auto"]') &&
         !element.closest('[aria-hidden="true"], [inert]') &&
         element.getClientRects().length > 0,
     );
@@ -85,12 +105,12 @@ function brokenUnits(page) {
       for (const match of element.textContent.matchAll(new RegExp(unitSource, 'g'))) {
         const end = match.index + match[0].length;
         seen += 1;
-        const tops = window.lineTops(element, match.index, end);
-        const oneLine = window.lineWidth(element, match.index, end);
+        const tops = measuring.lineTops(element, match.index, end);
+        const oneLine = measuring.lineWidth(element, match.index, end);
         if (tops.size > 1 && oneLine <= width + 0.5) broken.push(match[0]);
         // Wider than a line: no word before it on its first line.
         if (tops.size > 1 && match.index > 0) {
-          const before = window.lineTops(element, match.index - 1, match.index);
+          const before = measuring.lineTops(element, match.index - 1, match.index);
           if ([...before].some((top) => tops.has(top))) broken.push(`${match[0]} (shares a line)`);
         }
       }
@@ -99,7 +119,11 @@ function brokenUnits(page) {
   }, UNIT.source);
 }
 
-/** Whether a title shows whole: not cut short in itself, nor by the app bar around it. */
+/**
+ * Whether a title shows whole: not cut short in itself, nor by the app bar around it.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} title
+ */
 async function shownWhole(page, title) {
   const cut = await title.evaluate(
     (node) => node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1,
@@ -154,17 +178,18 @@ test('at 320 dp and 200 % text, no word of the summary or of a title breaks in i
 
 const LARGEST = '9223372036854775807';
 
-for (const [name, size, largeText] of [
+for (const [name, size, largeText] of /** @type {[string, typeof SMALL_SCREEN, boolean][]} */ ([
   ['320 dp', SMALL_SCREEN, false],
   ['360 dp', { width: 360, height: 800 }, false],
   ['412 dp', { width: 412, height: 915 }, false],
   ['320 dp and 200 % text', SMALL_SCREEN, true],
   ['360 dp and 200 % text', { width: 360, height: 800 }, true],
   ['412 dp and 200 % text', { width: 412, height: 915 }, true],
-]) {
+])) {
   test(`at ${name}, every amount with its FCFA and “3 %” is one unit, 19 digits included`, async () => {
     const { page, context } = await openWalletAt(app, size, { largeText });
     await measureLines(page);
+    /** @param {string} where */
     const expectWhole = async (where) => {
       await page.waitForTimeout(300);
       const { broken, seen } = await brokenUnits(page);
