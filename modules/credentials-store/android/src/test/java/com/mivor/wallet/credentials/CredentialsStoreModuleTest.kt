@@ -23,6 +23,8 @@ class CredentialsStoreModuleTest {
         object : SharedPreferences {
           override fun contains(key: String) = false
 
+          override fun getAll(): MutableMap<String, *> = mutableMapOf<String, Any>()
+
           override fun edit(): SharedPreferences.Editor = throw AssertionError("nothing to write")
         }
     }
