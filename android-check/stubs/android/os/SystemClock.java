@@ -1,10 +1,16 @@
 package android.os;
 
-/** The part of android.os.SystemClock the patched library code uses. */
+/**
+ * The part of android.os.SystemClock the patched library code uses; the time is the one the tests
+ * set (mivora.androidcheck.Uptime).
+ */
 public final class SystemClock {
     private SystemClock() {}
 
     public static long uptimeMillis() {
-        throw new UnsupportedOperationException("stub");
+        if (mivora.androidcheck.Uptime.millis == null) {
+            throw new UnsupportedOperationException("stub");
+        }
+        return mivora.androidcheck.Uptime.millis;
     }
 }

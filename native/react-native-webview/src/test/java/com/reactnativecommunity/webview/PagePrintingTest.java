@@ -19,6 +19,7 @@ import com.facebook.react.uimanager.ThemedReactContext;
 import java.util.List;
 import mivora.androidcheck.PrintDialogs;
 import mivora.androidcheck.SystemWebView;
+import mivora.androidcheck.Uptime;
 import org.junit.After;
 import org.junit.Before;
 import org.junit.Test;
@@ -38,6 +39,11 @@ public class PagePrintingTest {
                     @Override
                     public SharedPreferences getSharedPreferences(String name, int mode) {
                         throw new UnsupportedOperationException();
+                    }
+
+                    @Override
+                    public boolean hasWindowFocus() {
+                        return true;
                     }
 
                     @Override
@@ -64,6 +70,11 @@ public class PagePrintingTest {
         }
 
         @Override
+        public boolean isShown() {
+            return true;
+        }
+
+        @Override
         public String getTitle() {
             return "Bulletin du premier trimestre";
         }
@@ -87,11 +98,13 @@ public class PagePrintingTest {
         SystemWebView.FEATURES.addAll(List.of(WebViewFeature.WEB_MESSAGE_LISTENER, WebViewFeature.DOCUMENT_START_SCRIPT));
         SystemWebView.MESSAGE_LISTENERS.clear();
         PrintDialogs.ALL.clear();
+        Uptime.millis = 60_000L;
     }
 
     @After
     public void noFeaturesForOtherTests() {
         SystemWebView.FEATURES.clear();
+        Uptime.millis = null;
     }
 
     @Test
@@ -106,6 +119,8 @@ public class PagePrintingTest {
         assertEquals("a call while the dialog is open", 1, PrintDialogs.ALL.size());
 
         PrintDialogs.ALL.get(0).onFinish();
+        // The pause after a dialog, which keeps a page from reopening it the moment it closes.
+        Uptime.millis += PrintRequests.PAUSE_AFTER_DIALOG_MS;
         print.run();
 
         assertEquals(2, PrintDialogs.ALL.size());
