@@ -161,12 +161,20 @@ const KEYBOARD_HEIGHT = 260;
  * viewport shrinks).
  * @param {Page} page
  */
-export function raiseKeyboard(page) {
-  return page.setViewportSize({
+export async function raiseKeyboard(page) {
+  await page.setViewportSize({
     width: SMALL_SCREEN.width,
     height: SMALL_SCREEN.height - KEYBOARD_HEIGHT,
   });
+  // A keyboard is up well before the next key is pressed: the page has laid itself out anew.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await page.waitForTimeout(KEYBOARD_SETTLE_MS);
 }
+
+/** How long a page is given to follow the keyboard's arrival. */
+const KEYBOARD_SETTLE_MS = 300;
 
 /**
  * Doubles the size of every text, as Android's 200 % font scale does: each text's font size and

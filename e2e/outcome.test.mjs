@@ -36,6 +36,10 @@ async function expectFeedbackShown(page, text) {
   const line = walletFeedback(page, text);
   await line.waitFor();
   await page.waitForTimeout(100);
+  // Where the line is once the screen has settled: a busy machine may take a few frames to scroll.
+  for (let waited = 0; waited < SETTLE_MS && !(await inView(page, line)); waited += 50) {
+    await page.waitForTimeout(50);
+  }
   const box = await line.boundingBox();
   const tabs = await page.getByRole('tablist').boundingBox();
   const viewport = page.viewportSize();
@@ -44,6 +48,9 @@ async function expectFeedbackShown(page, text) {
   assert.ok(box.y >= tabs.y + tabs.height - 0.5, `the feedback starts below the tabs (${box.y})`);
   assert.ok(box.y + box.height <= bottom + 0.5, `the feedback ends above the bottom edge`);
 }
+
+/** How long the screen may take to bring an outcome into view. */
+const SETTLE_MS = 1000;
 
 /**
  * Whether the element shows whole, below the tab bar and above the bottom edge (the keyboard).
