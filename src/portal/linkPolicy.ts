@@ -109,8 +109,9 @@ export function isFreshWindowTap(isUserGesture?: boolean, msSinceOpened?: number
 export const LAUNCH_INTERVAL_MS = 1000;
 
 /** Lets a launch of another app through unless the previous one was less than a second ago. */
-export function createLaunchGate(now?: () => number) {
-  return createIntervalGate(LAUNCH_INTERVAL_MS, now);
+export function createLaunchGate(now: () => number = () => Date.now()) {
+  const gate = createIntervalGate(LAUNCH_INTERVAL_MS);
+  return () => gate(now());
 }
 
 /**

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { createIntervalGate } from '@/lib/intervalGate';
+
 /**
  * How long after an accepted press a second one is taken for the same tap repeated: longer than
  * a quick double tap (Android counts 300 ms), short enough not to swallow a deliberate repeat.
@@ -34,13 +36,8 @@ export function pressTime(event: unknown): number | undefined {
  * A press without a time of its own counts from when it was handled.
  */
 export function createPressGate() {
-  let last = -Infinity;
-  return (madeAt: number | undefined, handledAt: number): boolean => {
-    const time = madeAt ?? handledAt;
-    if (time - last < PRESS_INTERVAL_MS) return false;
-    last = time;
-    return true;
-  };
+  const gate = createIntervalGate(PRESS_INTERVAL_MS);
+  return (madeAt: number | undefined, handledAt: number): boolean => gate(madeAt ?? handledAt);
 }
 
 /**
