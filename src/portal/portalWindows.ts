@@ -1,3 +1,5 @@
+import { createIntervalGate } from '@/lib/intervalGate';
+
 /** How a window to one of the portal's own pages changes the portal's page. */
 export type WindowLoad = 'newEntry' | 'sameEntry' | 'refused';
 
@@ -12,7 +14,7 @@ export const UNTAPPED_WINDOW_INTERVAL_MS = 5000;
  * adds a history entry; the next ones replace the page in place, so back never walks a flood.
  */
 export function createPortalWindows(now: () => number = () => Date.now()) {
-  let lastUntapped = -Infinity;
+  const mayChangeUntapped = createIntervalGate(UNTAPPED_WINDOW_INTERVAL_MS);
   let entryAddedSinceTap = false;
   return {
     /** The user tapped: a link in the page's main frame, or a window. */
@@ -24,9 +26,7 @@ export function createPortalWindows(now: () => number = () => Date.now()) {
         entryAddedSinceTap = false;
         return 'newEntry';
       }
-      const time = now();
-      if (time - lastUntapped < UNTAPPED_WINDOW_INTERVAL_MS) return 'refused';
-      lastUntapped = time;
+      if (!mayChangeUntapped(now())) return 'refused';
       if (entryAddedSinceTap) return 'sameEntry';
       entryAddedSinceTap = true;
       return 'newEntry';
