@@ -194,7 +194,9 @@ export function writeExpoStubs(dir) {
         '',
         'class ModuleDefinitionBuilder : ObjectDefinitionBuilder() {',
         ...functionStubs(builder, 'Name', () => '{ defined.name = name }'),
-        ...functionStubs(builder, 'OnDestroy', () => '{ }'),
+        ...['OnDestroy', 'OnActivityEntersForeground', 'OnActivityDestroys'].flatMap((name) =>
+          functionStubs(builder, name, () => '{ }'),
+        ),
         '}',
         '',
         ...functionStubs(

@@ -16,7 +16,8 @@ private const val KEYBOARD_INSET = "keyboardInset"
 class KeyboardInsetModule : Module() {
   private val mainThread by lazy { Handler(Looper.getMainLooper()) }
 
-  /** Touched on the UI thread only, where the decor view is. */
+  // Touched on the UI thread only, where the decor view is.
+  private var observing = false
   private var watcher: KeyboardInsetWatcher? = null
 
   override fun definition() = ModuleDefinition {
@@ -24,16 +25,42 @@ class KeyboardInsetModule : Module() {
 
     Events(KEYBOARD_INSET)
 
-    OnStartObserving { mainThread.post(::start) }
+    OnStartObserving {
+      onUiThread {
+        observing = true
+        follow()
+      }
+    }
 
-    OnStopObserving { mainThread.post(::stop) }
+    OnStopObserving {
+      onUiThread {
+        observing = false
+        stop()
+      }
+    }
 
-    OnDestroy { mainThread.post(::stop) }
+    // JavaScript may listen before the activity is resumed, and the activity may be made again
+    // under the same JavaScript: follow the one in front.
+    OnActivityEntersForeground { onUiThread { if (observing) follow() } }
+
+    OnActivityDestroys { onUiThread(::stop) }
+
+    OnDestroy {
+      onUiThread {
+        observing = false
+        stop()
+      }
+    }
   }
 
-  private fun start() {
-    if (watcher != null) return
+  private fun onUiThread(block: () -> Unit) {
+    mainThread.post(block)
+  }
+
+  private fun follow() {
     val decorView = appContext.currentActivity?.window?.decorView ?: return
+    if (watcher?.decorView === decorView) return
+    stop()
     val heights = KeyboardHeights { height -> sendEvent(KEYBOARD_INSET, mapOf("height" to height)) }
     watcher = KeyboardInsetWatcher(decorView, heights).also { it.start() }
   }

@@ -11,20 +11,23 @@ import android.view.WindowInsets
  * turned with the screen). A layout listener is one of many: the decor view's single insets
  * listener is other libraries' to set and clear.
  */
-class KeyboardInsetWatcher(private val decorView: View, private val heights: KeyboardHeights) {
+class KeyboardInsetWatcher(val decorView: View, private val heights: KeyboardHeights) {
   private val layoutListener = ViewTreeObserver.OnGlobalLayoutListener { read() }
+
+  // The one the listener went to: a decor view taken off its window hands out another.
+  private var observer: ViewTreeObserver? = null
 
   /** On the UI thread. Android 10 and older have no IME insets to read: nothing to follow. */
   fun start() {
     if (Build.VERSION.SDK_INT < Build.VERSION_CODES.R) return
-    decorView.viewTreeObserver.addOnGlobalLayoutListener(layoutListener)
+    observer = decorView.viewTreeObserver.also { it.addOnGlobalLayoutListener(layoutListener) }
     read()
   }
 
   /** On the UI thread. */
   fun stop() {
-    val observer = decorView.viewTreeObserver
-    if (observer.isAlive) observer.removeOnGlobalLayoutListener(layoutListener)
+    observer?.takeIf { it.isAlive }?.removeOnGlobalLayoutListener(layoutListener)
+    observer = null
   }
 
   private fun read() {
