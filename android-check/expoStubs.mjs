@@ -155,6 +155,16 @@ export function writeExpoStubs(dir) {
         'open class ObjectDefinitionBuilder {',
         '  val defined = DefinedModule()',
         ...functionStubs(objects, 'AsyncFunction', recordingAsyncFunction),
+        // Events by name, and observers of every event (not of one by enum: no module has one).
+        ...functionStubs(objects, 'Events', () => '{ defined.events += events }').filter((s) =>
+          s.includes('vararg events: String'),
+        ),
+        ...functionStubs(objects, 'OnStartObserving', () => '{ }').filter((s) =>
+          s.startsWith('fun OnStartObserving(body'),
+        ),
+        ...functionStubs(objects, 'OnStopObserving', () => '{ }').filter((s) =>
+          s.startsWith('fun OnStopObserving(body'),
+        ),
         '}',
       ],
     ),
@@ -175,12 +185,18 @@ export function writeExpoStubs(dir) {
         'abstract class Module : AppContextProvider {',
         '  override val appContext: AppContext get() = AppContext()',
         '  abstract fun definition(): ModuleDefinitionData',
+        ...functionStubs(module, 'sendEvent').filter((s) =>
+          s.startsWith('fun sendEvent(name: String, body: Map'),
+        ),
         '}',
         '',
         'class ModuleDefinitionData(val defined: DefinedModule)',
         '',
         'class ModuleDefinitionBuilder : ObjectDefinitionBuilder() {',
         ...functionStubs(builder, 'Name', () => '{ defined.name = name }'),
+        ...['OnDestroy', 'OnActivityEntersForeground', 'OnActivityDestroys'].flatMap((name) =>
+          functionStubs(builder, name, () => '{ }'),
+        ),
         '}',
         '',
         ...functionStubs(
@@ -207,6 +223,7 @@ export function writeExpoStubs(dir) {
       'class AppContext {',
       '  val reactContext: Context? get() = CheckedDevice.context',
       `  val throwingActivity: Activity get() ${STUB_BODY}`,
+      `  val currentActivity: Activity? get() ${STUB_BODY}`,
       '}',
       '',
     ].join('\n'),
@@ -233,6 +250,7 @@ export function writeExpoStubs(dir) {
       'class DefinedModule {',
       '  var name: String? = null',
       '  val functions = mutableListOf<DefinedFunction>()',
+      '  val events = mutableListOf<String>()',
       '}',
       '',
       '/** The device the modules see while the check runs their definitions. */',

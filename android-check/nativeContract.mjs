@@ -1,7 +1,7 @@
 // Each local module's definition, run on the JVM (probe/ModuleProbe.kt), against the contract.json
 // beside it, which the JavaScript side's tests hold the app's calls to: the module's name, its
-// functions and their parameters, the preference files it opens and with which mode, and the
-// error codes it replies with. A name changed on one side only fails here or in Jest.
+// functions and their parameters, the events it sends, the preference files it opens and with
+// which mode, and the error codes it replies with. A name changed on one side only fails here or in Jest.
 import { readdirSync, readFileSync } from 'node:fs';
 import { isDeepStrictEqual } from 'node:util';
 import { join } from 'node:path';
@@ -57,6 +57,12 @@ function compare(check, module, defined) {
           : `${where}: AsyncFunction "${name}" takes ${show(wanted)} (found ${show(found)})`,
     );
   }
+  // A module without events leaves them out of its contract.
+  const events = contract.events ?? [];
+  check(
+    isDeepStrictEqual(defined.events, events),
+    `${where}: sends the events ${show(events)} (found ${show(defined.events)})`,
+  );
   check(
     isDeepStrictEqual(defined.preferences, contract.preferences),
     `${where}: opens the preference files ${show(contract.preferences)} (found ${show(defined.preferences)})`,

@@ -1,5 +1,6 @@
 import credentialsStore from '../modules/credentials-store/contract.json';
 import customTabs from '../modules/custom-tabs/contract.json';
+import keyboardInset from '../modules/keyboard-inset/contract.json';
 import savedPage from '../modules/saved-page/contract.json';
 import webCookies from '../modules/web-cookies/contract.json';
 import webViewProvider from '../modules/web-view-provider/contract.json';
@@ -12,12 +13,15 @@ export type NativeContract = {
   name: string;
   /** Each function's parameters: a Kotlin type, or a Record's fields with theirs. */
   functions: Record<string, (string | Record<string, string>)[]>;
+  /** The events it sends; none when left out. */
+  events?: string[];
   errorCodes: string[];
 };
 
 export const CONTRACTS = {
   credentialsStore,
   customTabs,
+  keyboardInset,
   savedPage,
   webCookies,
   webViewProvider,
@@ -63,4 +67,30 @@ export function moduleFromContract(
       }),
     ]),
   );
+}
+
+/**
+ * The events of a module as the app's JavaScript listens to them: only the contract's, which the
+ * test sends with `emit`.
+ */
+export function eventsFromContract(contract: NativeContract) {
+  const listeners = new Map<string, Set<(event: unknown) => void>>();
+  const of = (name: string) => {
+    if (!contract.events?.includes(name)) {
+      throw new TypeError(`${contract.name} sends no event "${name}"`);
+    }
+    const set = listeners.get(name) ?? new Set();
+    listeners.set(name, set);
+    return set;
+  };
+  return {
+    module: {
+      addListener(name: string, listener: (event: unknown) => void) {
+        of(name).add(listener);
+        return { remove: () => void of(name).delete(listener) };
+      },
+    },
+    emit: (name: string, event: unknown) => of(name).forEach((listener) => listener(event)),
+    listenerCount: (name: string) => of(name).size,
+  };
 }

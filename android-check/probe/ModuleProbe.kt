@@ -96,6 +96,7 @@ fun main(moduleClasses: Array<String>) {
       "class" to className,
       "name" to defined.name,
       "functions" to defined.functions.associate { f -> f.name to f.parameterTypes.map(::parameter) },
+      "events" to defined.events,
       "preferences" to device.opened.mapValues { modeName(it.value) },
       "errorCodes" to errorCodes,
     )

@@ -8,6 +8,7 @@ import { hiddenPageProps } from '@/ui/accessibility';
 import { AboveKeyboard } from './AboveKeyboard';
 import { ConnectionErrorPanel } from './ConnectionErrorPanel';
 import { IndeterminateBar } from './IndeterminateBar';
+import { type LinkInbox } from './linkInbox';
 import { PortalWebView } from './PortalWebView';
 import { usePortalView } from './usePortalView';
 
@@ -18,14 +19,16 @@ export type PortalViewProps = {
   initialUrl: string;
   /** Appended, after one space, to the web view's own browser identification. */
   userAgentSuffix: string;
+  /** The links the system hands the app. */
+  links: LinkInbox;
 };
 
 /** The root screen: the school portal full-size under the app bar. */
-export function PortalView({ title, initialUrl, userAgentSuffix }: PortalViewProps) {
-  const { controller, page, host, retry, retrying } = usePortalView({
-    initialUrl,
-    userAgentSuffix,
-  });
+export function PortalView({ title, initialUrl, userAgentSuffix, links }: PortalViewProps) {
+  const { controller, page, host, retry, retrying } = usePortalView(
+    { initialUrl, userAgentSuffix },
+    links,
+  );
   const navigation = useGuardedNavigation();
   // A retry keeps the panel up until its outcome: a quick failure shows no flash of the page.
   const panelShown = page.hasError || retrying;

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { deviceEvents } from '../../test/fakeDeviceEvents';
+import { lastWebView } from '../../test/fakeWebView';
 import { renderApp } from '../../test/render';
 import { type WebViewProvider } from '../../modules/web-view-provider';
 
@@ -20,6 +22,7 @@ jest.mock('../../modules/web-view-provider', () => {
 
 const WEBVIEW = 'com.google.android.webview';
 const CHROME = 'com.android.chrome';
+const NOTES = 'https://portail.mivora.example/notes?trimestre=2';
 
 afterEach(() => {
   mockProvider = null;
@@ -106,6 +109,32 @@ describe('a phone whose web view is older than the build’s minimum (87 by defa
 
     expect(panelTitle()).toBeNull();
     expect(portal()).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the link that started the app', () => deviceEvents.startWithLink(NOTES), () => {}],
+    [
+      'a link handed to the app while the panel shows',
+      () => {},
+      () => deviceEvents.openLink(NOTES),
+    ],
+    [
+      'the portal’s link that started the app, past another site’s since',
+      () => deviceEvents.startWithLink(NOTES),
+      () => deviceEvents.openLink('https://autre.example/notes'),
+    ],
+  ])('opens %s once opened anyway', async (_name, beforeStart, whilePanelShows) => {
+    beforeStart();
+    await startApp({ packageName: WEBVIEW, versionName: '80.0.3987.99', userAgent: null });
+    act(whilePanelShows);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ouvrir le portail quand même' }));
+    await act(async () => {});
+
+    expect(lastWebView().calls.filter((call) => call.startsWith('loadRequest'))).toEqual([
+      'loadRequest https://portail.mivora.example/',
+      `loadRequest ${NOTES}`,
+    ]);
   });
 });
 

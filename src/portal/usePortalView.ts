@@ -8,7 +8,7 @@ import { screenAttachment } from '@/ui/screenAttachment';
 import { watchConnectivity } from './connectivity';
 import { foreignHost } from './foreignHost';
 import { watchReturnToForeground } from './foreground';
-import { watchIncomingLinks } from './incomingLinks';
+import { type LinkInbox } from './linkInbox';
 import { isPortalPage } from './linkPolicy';
 import { pageHandlers } from './pageHandlers';
 import { initialPageState, nextPageState } from './pageState';
@@ -23,7 +23,7 @@ import { keepShownPage, readPageAfterRestart } from './savedPage';
  * elsewhere, the user's retry, back, reconnection and the portal's links the system hands the
  * app.
  */
-export function usePortalView(settings: PortalSettings) {
+export function usePortalView(settings: PortalSettings, links: LinkInbox) {
   const [page, setPage] = useState(initialPageState);
   const [host, setHost] = useState<string | null>(null);
   const [retry, setRetry] = useState(idleRetry);
@@ -88,12 +88,12 @@ export function usePortalView(settings: PortalSettings) {
   // (after the start page's request, which nothing delays), over the wallet or provider page.
   useEffect(
     () =>
-      watchIncomingLinks((url) => {
+      links.watch((url) => {
         if (!isPortalPage(url, portal.portalUrl)) return;
         if (!navigation.isFocused()) navigation.popToTop();
         void portal.controller.loadRequest(url);
       }),
-    [portal, navigation],
+    [portal, navigation, links],
   );
 
   // Only while the portal is on top: with another screen over it, back pops that screen.

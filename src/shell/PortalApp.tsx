@@ -1,11 +1,13 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 
 import { AppProviders } from './AppProviders';
 import { colors } from './brand';
 import { useTransitionListeners } from './GuardedNavigation';
 import { type RootStackParamList } from './navigation';
+import { createLinkInbox } from '@/portal/linkInbox';
 import { MIN_WEB_VIEW_VERSION, PORTAL } from '@/portal/portalConfig';
 import { PortalView } from '@/portal/PortalView';
 import type * as PaperScreens from './paperScreens';
@@ -30,9 +32,13 @@ const navigationTheme = {
 };
 
 function PortalHome() {
+  // Above the age check, which puts its panel in the portal's place: links reaching the app
+  // meanwhile wait for the portal.
+  const [links] = useState(() => createLinkInbox(PORTAL.initialUrl));
+  useEffect(() => links.start(), [links]);
   return (
     <WebViewAgeCheck title={PORTAL.title} minimum={MIN_WEB_VIEW_VERSION}>
-      <PortalView {...PORTAL} />
+      <PortalView {...PORTAL} links={links} />
     </WebViewAgeCheck>
   );
 }

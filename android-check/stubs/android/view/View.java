@@ -110,4 +110,12 @@ public class View {
     public final boolean requestFocus() {
         throw new UnsupportedOperationException("stub");
     }
+
+    public ViewTreeObserver getViewTreeObserver() {
+        throw new UnsupportedOperationException("stub");
+    }
+
+    public WindowInsets getRootWindowInsets() {
+        throw new UnsupportedOperationException("stub");
+    }
 }

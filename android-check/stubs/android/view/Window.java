@@ -15,4 +15,6 @@ public abstract class Window {
     public void clearFlags(int flags) {
         throw new UnsupportedOperationException("stub");
     }
+
+    public abstract View getDecorView();
 }
