@@ -52,6 +52,7 @@ test.each([
   ['getActionFromState', standIn.getActionFromState],
   ['getPathFromState', standIn.getPathFromState],
   ['getStateFromPath', standIn.getStateFromPath],
+  ['useLinkProps', standIn.useLinkProps],
   ['validatePathConfig', standIn.validatePathConfig],
 ])('%s fails loudly on the phone', (_, linkingPart) => {
   expect(linkingPart).toThrow(/left out of the Android bundle/);

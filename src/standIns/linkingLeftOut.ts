@@ -11,6 +11,7 @@ function leftOut(): never {
 }
 
 export const getActionFromState = leftOut;
+export const useLinkProps = leftOut;
 export const getPathFromState = leftOut;
 export const getStateFromPath = leftOut;
 export const validatePathConfig = leftOut;

@@ -39,6 +39,18 @@ module.exports = [
     file: 'FieldAdornmentsLeftOut.ts',
   },
   {
+    // The app's theme is Material 3: Paper's Material 2 text stays out.
+    replaces: ['./v2/StyledText'],
+    within: 'react-native-paper',
+    file: 'MaterialTwoTextLeftOut.ts',
+  },
+  {
+    // No screen opens a menu, a dialog or a snackbar: the host of Paper's portals stays out.
+    replaces: ['../components/Portal/PortalHost'],
+    within: 'react-native-paper',
+    file: 'PortalHostLeftOut.tsx',
+  },
+  {
     // Paper's theme provider copies a themed component's statics: the rules, without react-is.
     replaces: ['hoist-non-react-statics'],
     file: 'hoistStatics.ts',
@@ -58,7 +70,7 @@ module.exports = [
   {
     // On the phone the stack keeps no address: React Navigation's links, its paths and their
     // parsing stay out of the Android bundle (the web preview keeps its addresses).
-    replaces: ['./useLinking'],
+    replaces: ['./useLinking', './useLinkProps.js'],
     within: '@react-navigation/native',
     platform: 'android',
     file: 'linkingLeftOut.ts',
@@ -73,5 +85,12 @@ module.exports = [
     within: '@react-navigation/core',
     platform: 'android',
     file: 'linkingLeftOut.ts',
+  },
+  {
+    // The stack's native header is hidden: its search bar stays out of the Android bundle.
+    replaces: ['./components/SearchBar'],
+    within: 'react-native-screens',
+    platform: 'android',
+    file: 'SearchBarLeftOut.ts',
   },
 ];
