@@ -1,7 +1,7 @@
 /**
- * Stands in, on Android, for react-native-screens' search bar, which the package's index exports
- * and no screen of the app draws (their native header is hidden): with it goes the native
- * component's registration.
+ * Stands in, on Android, for react-native-screens' search bar, which the native stack's header
+ * draws when a screen asks for one: the app's screens hide the native header and ask for none.
+ * With it goes the native component's registration.
  */
 export default function SearchBarLeftOut(): never {
   throw new Error(
