@@ -11,10 +11,11 @@ function leftOut(): never {
 }
 
 export const getActionFromState = leftOut;
-export const useLinkProps = leftOut;
 export const getPathFromState = leftOut;
 export const getStateFromPath = leftOut;
 export const validatePathConfig = leftOut;
+/** A link's props for a pressable (`href`, the navigation on press). */
+export const useLinkProps = leftOut;
 
 type Thenable = { then: (onFulfilled?: (state: undefined) => unknown) => Promise<unknown> };
 
