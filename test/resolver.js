@@ -8,4 +8,4 @@ const resolveAsThePresetDoes = require(resolver);
 
 /** @type {(request: string, options: { basedir: string }) => string} */
 module.exports = (request, options) =>
-  standInFor(request, options.basedir, 'android') ?? resolveAsThePresetDoes(request, options);
+  standInFor(request, `${options.basedir}/`, 'android') ?? resolveAsThePresetDoes(request, options);

@@ -13,7 +13,7 @@ module.exports = function standInFor(request, origin, platform) {
   const found = standIns.find(
     (standIn) =>
       standIn.replaces.includes(request) &&
-      (!standIn.within || origin.includes(standIn.within)) &&
+      (!standIn.within || origin.includes(`/node_modules/${standIn.within}/`)) &&
       (!standIn.platform || standIn.platform === platform),
   );
   return found ? require.resolve(`./${found.file}`) : null;
