@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+
 const { minWebViewVersionFrom, portalUrlFrom } = require('./plugins/portalAddress');
 const { withStaticBindingsSerializer } = require('./scripts/metro/staticBindings');
 
