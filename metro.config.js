@@ -1,5 +1,4 @@
 const { getDefaultConfig } = require('expo/metro-config');
-const path = require('node:path');
 
 const { minWebViewVersionFrom, portalUrlFrom } = require('./plugins/portalAddress');
 const { withStaticBindingsSerializer } = require('./scripts/metro/staticBindings');
@@ -24,25 +23,12 @@ config.cacheVersion =
   `${config.cacheVersion ?? ''} portal ${portalUrlFrom(process.env)}` +
   ` web view ${minWebViewVersionFrom(process.env)}`;
 
-const standIns = require('./src/standIns/packages').map((standIn) => ({
-  ...standIn,
-  file: path.join(__dirname, 'src/standIns', standIn.file),
-}));
-
-/**
- * @param {import('metro-resolver').CustomResolutionContext} context
- * @param {string} moduleName
- * @returns {string | null}
- */
-const standIn = (context, moduleName) =>
-  standIns.find(
-    ({ replaces, within }) =>
-      replaces.includes(moduleName) && (!within || context.originModulePath.includes(within)),
-  )?.file ?? null;
+// The app's stand-ins for bundled packages, or for parts of them (src/standIns/packages.js).
+const standInFor = require('./src/standIns/standInFor');
 
 /** @type {import('metro-resolver').CustomResolver} */
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const filePath = standIn(context, moduleName);
+  const filePath = standInFor(moduleName, context.originModulePath, platform);
   return filePath
     ? { type: 'sourceFile', filePath }
     : context.resolveRequest(context, moduleName, platform);

@@ -1,10 +1,11 @@
 // The app's own modules that stand in for bundled packages, or for a part of one. Metro resolves
-// the bundle's imports to them (metro.config.js) and Jest's module map does the same for the tests
-// (jest.config.js), both from this one list.
+// the bundle's imports to them (metro.config.js) and Jest's resolver does the same for the tests
+// (test/resolver.js), both through standInFor.js.
 //   replaces: the import requests the stand-in answers
-//   within:   only requests made from inside this package (Paper's own relative import)
+//   within:   only requests made from inside this package (a package's own relative import)
+//   platform: only in that platform's bundle (the tests run as Android)
 //   file:     the stand-in, relative to this folder
-/** @type {{ replaces: string[], within?: string, file: string }[]} */
+/** @type {{ replaces: string[], within?: string, platform?: string, file: string }[]} */
 module.exports = [
   {
     // Paper tries these icon packages in turn; each of them is the app's own subset of the font.
@@ -27,8 +28,69 @@ module.exports = [
     file: 'FlatTextFieldLeftOut.ts',
   },
   {
+    // No field of the app has an icon or an affix: their layout, IconButton and CrossFadeIcon stay
+    // out.
+    replaces: [
+      './Adornment/TextInputAdornment',
+      './Adornment/TextInputAffix',
+      './Adornment/TextInputIcon',
+    ],
+    within: 'react-native-paper',
+    file: 'FieldAdornmentsLeftOut.ts',
+  },
+  {
+    // The app's theme is Material 3: Paper's Material 2 text stays out.
+    replaces: ['./v2/StyledText'],
+    within: 'react-native-paper',
+    file: 'MaterialTwoTextLeftOut.ts',
+  },
+  {
+    // No screen opens a menu, a dialog or a snackbar: the host of Paper's portals stays out.
+    replaces: ['../components/Portal/PortalHost'],
+    within: 'react-native-paper',
+    file: 'PortalHostLeftOut.tsx',
+  },
+  {
     // Paper's theme provider copies a themed component's statics: the rules, without react-is.
     replaces: ['hoist-non-react-statics'],
     file: 'hoistStatics.ts',
+  },
+  {
+    // React Navigation checks a screen's component with react-is: that one check.
+    replaces: ['react-is'],
+    within: '@react-navigation/core',
+    file: 'validElementType.ts',
+  },
+  {
+    // The stack is declared in JSX: React Navigation's static configuration stays out.
+    replaces: ['./StaticNavigation.js'],
+    within: '@react-navigation/core',
+    file: 'StaticNavigationLeftOut.ts',
+  },
+  {
+    // On the phone the stack keeps no address: React Navigation's links, its paths and their
+    // parsing stay out of the Android bundle (the web preview keeps its addresses).
+    replaces: ['./useLinking', './useLinkProps.js'],
+    within: '@react-navigation/native',
+    platform: 'android',
+    file: 'linkingLeftOut.ts',
+  },
+  {
+    replaces: [
+      './getActionFromState.js',
+      './getPathFromState.js',
+      './getStateFromPath.js',
+      './validatePathConfig.js',
+    ],
+    within: '@react-navigation/core',
+    platform: 'android',
+    file: 'linkingLeftOut.ts',
+  },
+  {
+    // The stack's native header is hidden: its search bar stays out of the Android bundle.
+    replaces: ['./components/SearchBar'],
+    within: 'react-native-screens',
+    platform: 'android',
+    file: 'SearchBarLeftOut.ts',
   },
 ];
