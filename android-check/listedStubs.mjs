@@ -7,6 +7,7 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { declaredClasses, javaKey } from './androidApi.mjs';
+import { writeReactNativeStubs } from './reactNativeStubs.mjs';
 
 const STUB_BODY = '{\n    throw new UnsupportedOperationException("stub");\n}';
 // Java types the list may state: those the declarations write as `number` or `string`, and
@@ -226,12 +227,13 @@ export function writeListedStubs(check, { list, handWritten, out }) {
 }
 
 /**
- * The Android stubs' sources: the hand-written ones under `handWritten` and those written from
- * the list file `list` into `out`.
+ * The stubs' sources: the hand-written ones under `handWritten`, and those written into `out`
+ * from the list file `list` and from React Native's sources.
  */
 export const stubSources = (check, { handWritten, list, out }) => [
   ...readdirSync(handWritten, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.java'))
     .map((file) => join(handWritten, file)),
   ...writeListedStubs(check, { list: readFileSync(list, 'utf8'), handWritten, out }),
+  ...writeReactNativeStubs(out),
 ];

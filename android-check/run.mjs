@@ -29,6 +29,7 @@ import { checkModules, compileModules } from './moduleCheck.mjs';
 import { checkNativeContract } from './nativeContract.mjs';
 import { checkPatchedPackage, ownSources, patchedFiles } from './patchedCode.mjs';
 import { MUTATIONS } from './mutations.mjs';
+import { javaOf } from './reactNativeStubs.mjs';
 import { checkStubs, loadAndroidApiInWorker } from './stubCheck.mjs';
 
 const require = createRequire(import.meta.url);
@@ -352,6 +353,29 @@ try {
     });
     for (const [what, , , , mustName] of applied) expectFailure(what, collect.failures, mustName);
   })();
+  // React Native sources more than a plain interface or annotation class: written as Java, they
+  // would lose what the Java does not say.
+  const notPlain = [
+    [
+      'a React Native interface method with a body',
+      'public fun interface X {\n  public fun a(): Int = 1\n}',
+    ],
+    ['a React Native interface property', 'public interface X {\n  public val a: String\n}'],
+    [
+      'a React Native interface method of a generic type',
+      'public interface X {\n  public fun a(): List<Int>\n}',
+    ],
+    ['a React Native annotation the Java cannot carry', '@Nullsafe\npublic interface X {}'],
+  ];
+  for (const [what, source] of notPlain) {
+    const failures = [];
+    try {
+      javaOf(`package com.facebook.react\n\n${source}\n`, 'X.kt');
+    } catch (error) {
+      failures.push(error instanceof Error ? error.message : String(error));
+    }
+    expectFailure(what, failures, /^X\.kt/);
+  }
   const CONTACTS = 'android.permission.READ_CONTACTS';
   const addedPermissions = /** @type {Array<[string, (copy: string) => void]>} */ ([
     [
