@@ -68,10 +68,10 @@ const javaType = (key) => (key === '*' || numberOrText(key) ? null : key);
 
 /** A constant's value as a Java literal of `type`. */
 function literal(type, value) {
+  if (type === 'char') return `'${value}'`;
   if (typeof value === 'string') return JSON.stringify(value);
   if (type === 'long') return `${value}L`;
   if (type === 'float') return `${value}f`;
-  if (type === 'char') return `(char) ${value}`;
   return String(value);
 }
 
@@ -183,7 +183,8 @@ export function writeListedStubs(check, { list, handWritten, out }) {
     if (unstated) return fail(`${unstated} is a type the declarations give: write _`);
     // Not Android's API to a caller: written as listed.
     if (access === 'private' || visibility === '') {
-      if (parameters.includes('_')) return fail('a constructor no caller sees states its types');
+      if (kind !== 'constructor') return fail('only a constructor is listed private or package');
+      if (parameters.includes('_')) return fail('a constructor no caller sees needs its types');
       return `${visibility}${simple}(${parameters.map((t, i) => `${t} p${i}`).join(', ')}) {}`;
     }
     const found = declaredMember(declared, className, member, kind);
@@ -206,15 +207,19 @@ export function writeListedStubs(check, { list, handWritten, out }) {
       if (declaredOne.value === undefined) return `${head}${returns} ${member.name};`;
       return `${head}final ${returns} ${member.name} = ${literal(returns, declaredOne.value)};`;
     }
-    const body = others.includes('abstract') || (isInterface && !declaredOne.static);
-    return `${head}${returns} ${member.name}(${signature})${throws}${body ? ';' : ` ${STUB_BODY}`}`;
+    const bodiless = others.includes('abstract') || (isInterface && !declaredOne.static);
+    return `${head}${returns} ${member.name}(${signature})${throws}${bodiless ? ';' : ` ${STUB_BODY}`}`;
   };
 
   const files = [];
   for (const top of classes.filter((c) => !listed.has(c.name.slice(0, c.name.lastIndexOf('.'))))) {
+    const pkg = top.name.slice(0, top.name.lastIndexOf('.'));
+    if (/^[A-Z]/.test(simpleName(pkg))) {
+      check(false, `stub list: ${top.name}: its outer class ${pkg} is not listed`);
+      continue;
+    }
     const text = source(top, 0);
     if (text === null) continue;
-    const pkg = top.name.slice(0, top.name.lastIndexOf('.'));
     const file = join(out, ...pkg.split('.'), `${simpleName(top.name)}.java`);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(
