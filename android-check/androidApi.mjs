@@ -86,13 +86,16 @@ const sinceOf = (node) => {
 };
 
 /** The classes of one declaration file: Map of Java name → { since, supers, members }. */
-function parse(file, classes = new Map()) {
-  const source = ts.createSourceFile(
-    file,
-    readFileSync(join(DECLARATIONS, file), 'utf8'),
-    ts.ScriptTarget.Latest,
-    true,
-  );
+const parse = (file, classes = new Map()) =>
+  parseText(file, readFileSync(join(DECLARATIONS, file), 'utf8'), classes);
+
+/**
+ * The classes of declaration text (`file` names it): Map of Java name → { since, interface,
+ * supers, members }. An interface's supers are java.lang.Object and the interfaces it extends; a
+ * class's, its superclass first.
+ */
+function parseText(file, text, classes = new Map()) {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const visit = (node, prefix) => {
     if (ts.isModuleDeclaration(node)) {
       const name = prefix ? `${prefix}.${node.name.text}` : node.name.text;
@@ -105,7 +108,12 @@ function parse(file, classes = new Map()) {
     }
     if (!ts.isClassDeclaration(node) || !node.name) return;
     const name = `${prefix}.${node.name.text}`;
-    const entry = classes.get(name) ?? { since: sinceOf(node), supers: [], members: [] };
+    const entry = classes.get(name) ?? {
+      since: sinceOf(node),
+      interface: false,
+      supers: [],
+      members: [],
+    };
     classes.set(name, entry);
     for (const clause of node.heritageClauses ?? []) {
       for (const type of clause.types) entry.supers.push(javaName(type.expression.getText()));
@@ -115,7 +123,10 @@ function parse(file, classes = new Map()) {
       const since = sinceOf(member);
       if (ts.isConstructorDeclaration(member)) {
         // The constructor NativeScript adds to implement an interface from JavaScript.
-        if (member.parameters.some((p) => p.name.getText() === 'implementation')) continue;
+        if (member.parameters.some((p) => p.name.getText() === 'implementation')) {
+          entry.interface = true;
+          continue;
+        }
         entry.members.push({
           kind: 'constructor',
           name: '<init>',
@@ -158,6 +169,46 @@ export function loadAndroidApi() {
   const classes = parse(ANDROIDX, parse(PLATFORM));
   const levels = parse(MERGED);
   return { classes, levels };
+}
+
+/**
+ * The declared classes by Java name (nested ones dotted), each parsed when first asked for: the
+ * blocks are found by the declarations' indentation, so reading a few classes costs a fraction
+ * of a second where the whole API takes seconds. Undefined for a class the declarations lack.
+ */
+export function declaredClasses() {
+  /** @type {Map<string, { file: string, text: string }[]>} */
+  const blocks = new Map();
+  for (const file of [PLATFORM, ANDROIDX]) {
+    const lines = readFileSync(join(DECLARATIONS, file), 'utf8').split('\n');
+    /** @type {string[]} */
+    const path = [];
+    for (let i = 0; i < lines.length; i++) {
+      const head = /^(\t*)(?:declare|export) (?:module (\w+) \{|(?:abstract )?class (\w+))/.exec(
+        lines[i],
+      );
+      if (!head) continue;
+      path.length = head[1].length;
+      if (head[2]) {
+        path.push(head[2]);
+        continue;
+      }
+      const name = javaName([...path, head[3]].join('.'));
+      const end = lines.indexOf(`${head[1]}}`, i);
+      const text = `declare module ${path.join('.')} {\n${lines.slice(i, end + 1).join('\n')}\n}\n`;
+      blocks.set(name, [...(blocks.get(name) ?? []), { file, text }]);
+      i = end;
+    }
+  }
+  const parsed = new Map();
+  return (name) => {
+    if (!parsed.has(name)) {
+      const classes = new Map();
+      for (const { file, text } of blocks.get(name) ?? []) parseText(file, text, classes);
+      parsed.set(name, classes.get(name));
+    }
+    return parsed.get(name);
+  };
 }
 
 const matches = (declared, found) => declared === '*' || declared === found;

@@ -9,7 +9,6 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
-  readdirSync,
   readFileSync,
   rmSync,
   writeFileSync,
@@ -24,17 +23,21 @@ import { writeExpoStubs } from './expoStubs.mjs';
 import { javac, run } from './jvm.mjs';
 import { SLOTS } from './limit.mjs';
 import { librarySources } from './librarySources.mjs';
+import { stubSources } from './listedStubs.mjs';
 import { checkAndroidManifest } from './manifestCheck.mjs';
 import { checkModules, compileModules } from './moduleCheck.mjs';
 import { checkNativeContract } from './nativeContract.mjs';
 import { checkPatchedPackage, ownSources, patchedFiles } from './patchedCode.mjs';
 import { MUTATIONS } from './mutations.mjs';
+import { javaOf } from './reactNativeStubs.mjs';
 import { checkStubs, loadAndroidApiInWorker } from './stubCheck.mjs';
 
 const require = createRequire(import.meta.url);
 const ROOT = resolve(import.meta.dirname, '..');
-// The Android API as the modules and the patched library code use it, written from its reference.
+// The Android API as the modules and the patched library code use it: the stubs that only
+// declare members are listed in STUB_LIST, those that do more are written by hand in STUBS.
 const STUBS = join(ROOT, 'android-check/stubs');
+const STUB_LIST = join(ROOT, 'android-check/stubList.txt');
 // A school portal other than the placeholder, as a release build would name it.
 const OTHER_PORTAL = 'https://ecole-lumiere.example/';
 const started = performance.now();
@@ -104,13 +107,11 @@ function applyChanges(dir, changes) {
 try {
   const api = loadAndroidApiInWorker();
   const androidStubs = dir('android-stubs');
-  const stubSources = [
-    ...readdirSync(STUBS, { recursive: true, encoding: 'utf8' })
-      .filter((file) => file.endsWith('.java'))
-      .map((file) => join(STUBS, file)),
+  const sources = [
+    ...stubSources(check, { handWritten: STUBS, list: STUB_LIST, out: dir('listed-stubs') }),
     ...librarySources(),
   ];
-  const stubsBuilt = await javac(stubSources, [], androidStubs);
+  const stubsBuilt = await javac(sources, [], androidStubs);
   if (stubsBuilt.code !== 0)
     throw new Error(`the Android stubs do not compile:\n${stubsBuilt.output}`);
   const expoStubs = dir('expo-stubs');
@@ -275,10 +276,10 @@ try {
     ],
     [
       'a stub parameter of the wrong type',
-      'android/content/Context.java',
-      'SharedPreferences getSharedPreferences(String name, int mode)',
-      'SharedPreferences getSharedPreferences(String name, String mode)',
-      /android\.content\.Context\.getSharedPreferences\(string, string\)/,
+      'android/webkit/CookieManager.java',
+      'String getCookie(String url)',
+      'String getCookie(int url)',
+      /android\.webkit\.CookieManager\.getCookie\(number\)/,
     ],
     [
       'a stub constant with a value of its own',
@@ -302,20 +303,48 @@ try {
       /android\.os\.Log: no such class/,
     ],
   ];
+  // And members listed as Android does not have them, in one copy of the list.
+  const madeUpList = [
+    [
+      'a listed method Android does not have',
+      'stubList.txt',
+      '    getDataDir()\n',
+      '    getDataDir()\n    getDataDirs()\n',
+      /stub list: android\.content\.Context: getDataDirs\(\): not in Android's declarations/,
+    ],
+    [
+      'a listed parameter of the wrong type',
+      'stubList.txt',
+      'abstract getSharedPreferences(String, int)',
+      'abstract getSharedPreferences(String, String)',
+      /stub list: android\.content\.Context: abstract getSharedPreferences\(String, String\): not/,
+    ],
+    [
+      'a listed constant of the wrong type',
+      'stubList.txt',
+      '    int MODE_PRIVATE\n',
+      '    String MODE_PRIVATE\n',
+      /stub list: android\.content\.Context: String MODE_PRIVATE: not/,
+    ],
+  ];
   const stubBreaks = (async () => {
     const stubs = dir('made-up-stubs');
     cpSync(STUBS, stubs, { recursive: true });
-    const applied = applyChanges(stubs, madeUpStubs);
+    const list = dir('made-up-list');
+    cpSync(STUB_LIST, join(list, 'stubList.txt'));
+    const applied = [...applyChanges(stubs, madeUpStubs), ...applyChanges(list, madeUpList)];
     const classes = dir('made-up-stub-classes');
+    const collect = collector();
     const sources = [
-      ...readdirSync(stubs, { recursive: true, encoding: 'utf8' })
-        .filter((file) => file.endsWith('.java'))
-        .map((file) => join(stubs, file)),
+      ...stubSources(collect, {
+        handWritten: stubs,
+        list: join(list, 'stubList.txt'),
+        out: dir('made-up-listed-stubs'),
+      }),
       ...librarySources(),
     ];
     const built = await javac(sources, [], classes);
     if (built.code !== 0) throw new Error(`the changed stubs do not compile:\n${built.output}`);
-    const collect = collector();
     await checkStubs(collect, {
       api: await api,
       stubClasses: classes,
@@ -324,6 +353,29 @@ try {
     });
     for (const [what, , , , mustName] of applied) expectFailure(what, collect.failures, mustName);
   })();
+  // React Native sources more than a plain interface or annotation class: written as Java, they
+  // would lose what the Java does not say.
+  const notPlain = [
+    [
+      'a React Native interface method with a body',
+      'public fun interface X {\n  public fun a(): Int = 1\n}',
+    ],
+    ['a React Native interface property', 'public interface X {\n  public val a: String\n}'],
+    [
+      'a React Native interface method of a generic type',
+      'public interface X {\n  public fun a(): List<Int>\n}',
+    ],
+    ['a React Native annotation the Java cannot carry', '@Nullsafe\npublic interface X {}'],
+  ];
+  for (const [what, source] of notPlain) {
+    const failures = [];
+    try {
+      javaOf(`package com.facebook.react\n\n${source}\n`, 'X.kt');
+    } catch (error) {
+      failures.push(error instanceof Error ? error.message : String(error));
+    }
+    expectFailure(what, failures, /^X\.kt/);
+  }
   const CONTACTS = 'android.permission.READ_CONTACTS';
   const addedPermissions = /** @type {Array<[string, (copy: string) => void]>} */ ([
     [

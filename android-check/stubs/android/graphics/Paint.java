@@ -1,4 +1,0 @@
-package android.graphics;
-
-/** android.graphics.Paint, as a parameter type only. */
-public class Paint {}

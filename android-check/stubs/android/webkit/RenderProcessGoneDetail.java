@@ -1,8 +1,0 @@
-package android.webkit;
-
-/** android.webkit.RenderProcessGoneDetail. */
-public abstract class RenderProcessGoneDetail {
-    public abstract boolean didCrash();
-
-    public abstract int rendererPriorityAtExit();
-}
