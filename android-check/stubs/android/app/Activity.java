@@ -2,6 +2,7 @@ package android.app;
 
 import android.content.Context;
 import android.content.Intent;
+import android.view.View;
 import android.view.Window;
 
 /** The part of android.app.Activity the patched library code uses. */
@@ -10,6 +11,10 @@ public abstract class Activity extends Context {
     public static final int RESULT_OK = -1;
 
     public void startActivityForResult(Intent intent, int requestCode) {
+        throw new UnsupportedOperationException("stub");
+    }
+
+    public <T extends View> T findViewById(int id) {
         throw new UnsupportedOperationException("stub");
     }
 

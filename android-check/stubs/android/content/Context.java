@@ -42,6 +42,10 @@ public abstract class Context {
         throw new UnsupportedOperationException("stub");
     }
 
+    public int checkPermission(String permission, int pid, int uid) {
+        throw new UnsupportedOperationException("stub");
+    }
+
     public Object getSystemService(String name) {
         throw new UnsupportedOperationException("stub");
     }
