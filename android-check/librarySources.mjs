@@ -14,6 +14,16 @@ const libraryDir = () =>
 // Where the library's Gradle module takes its sources from: main, and one of the architectures.
 const SOURCE_ROOTS = ['main/java', 'oldarch', 'newarch'];
 
+/**
+ * The library's clients of the web view, compiled as installed with its patched files (they use
+ * its patched module): what they answer the page is tested on the JVM. Paths inside the package.
+ */
+export const LIBRARY_CLIENTS = {
+  [LIBRARY]: ['RNCWebViewClient.java', 'RNCWebChromeClient.java'].map((file) =>
+    join('android/src/main/java', ...PACKAGE.split('.'), file),
+  ),
+};
+
 /** The installed library files compiled with the stubs in place of stubs of their own. */
 export const librarySources = () =>
   ['RNCBasicAuthCredential.java', 'RNCWebViewConfig.java'].map((file) =>

@@ -15,6 +15,9 @@ const WINDOWS = `${OWN}/TransientWindowChromeClient.java`;
 const PRINT_REQUESTS = `${OWN}/PrintRequests.java`;
 const PULL_GESTURE = `${OWN}/PullToRefreshGesture.java`;
 const FULL_SCREEN_BACK = `${OWN}/FullScreenBack.java`;
+const CLIENT = `${WEBVIEW}/RNCWebViewClient.java`;
+const CHROME_CLIENT = `${WEBVIEW}/RNCWebChromeClient.java`;
+const SSL_ERROR = '    public void onReceivedSslError(';
 const REFUSAL = 'UnsupportedDownloads.refused(webView.reactApplicationContext, url)';
 const PATCHED_CATCH = 'catch (UnsupportedEncodingException | IllegalArgumentException e) {';
 const DECODE = 'return URLDecoder.decode(m.group(4), m.group(3).isEmpty() ? "UTF-8" : m.group(3));';
@@ -242,5 +245,76 @@ export const MUTATIONS = [
     pkg: 'react-native-webview',
     file: FULL_SCREEN_BACK,
     apply: (source) => source.replace('            callback.remove();\n', ''),
+  },
+  {
+    what: 'a TLS error let through',
+    pkg: 'react-native-webview',
+    file: CLIENT,
+    apply: (source) =>
+      source.replace('        handler.cancel();\n', '        handler.proceed();\n'),
+  },
+  {
+    what: 'an HTTP login without a credential answered',
+    pkg: 'react-native-webview',
+    file: CLIENT,
+    apply: (source) =>
+      source.replace(
+        'super.onReceivedHttpAuthRequest(view, handler, host, realm);',
+        'handler.proceed("", "");',
+      ),
+  },
+  {
+    what: 'a client certificate request left unanswered',
+    pkg: 'react-native-webview',
+    file: CLIENT,
+    apply: (source) =>
+      source.replace(
+        SSL_ERROR,
+        '    public void onReceivedClientCertRequest(WebView view, android.webkit.ClientCertRequest request) {\n' +
+          '        request.ignore();\n    }\n\n    @Override\n' +
+          SSL_ERROR,
+      ),
+  },
+  {
+    what: 'a form sent again',
+    pkg: 'react-native-webview',
+    file: CLIENT,
+    apply: (source) =>
+      source.replace(
+        SSL_ERROR,
+        '    public void onFormResubmission(WebView view, android.os.Message dontResend, android.os.Message resend) {\n' +
+          '        resend.sendToTarget();\n    }\n\n    @Override\n' +
+          SSL_ERROR,
+      ),
+  },
+  {
+    what: 'the camera granted whatever Android answered',
+    pkg: 'react-native-webview',
+    file: CHROME_CLIENT,
+    apply: (source) =>
+      source.replace(
+        'if (granted && grantedPermissions != null) {\n                    grantedPermissions.add(PermissionRequest.RESOURCE_VIDEO_CAPTURE);',
+        'if (grantedPermissions != null) {\n                    grantedPermissions.add(PermissionRequest.RESOURCE_VIDEO_CAPTURE);',
+      ),
+  },
+  {
+    what: 'the microphone granted whatever Android answered',
+    pkg: 'react-native-webview',
+    file: CHROME_CLIENT,
+    apply: (source) =>
+      source.replace(
+        'if (granted && grantedPermissions != null) {\n                    grantedPermissions.add(PermissionRequest.RESOURCE_AUDIO_CAPTURE);',
+        'if (grantedPermissions != null) {\n                    grantedPermissions.add(PermissionRequest.RESOURCE_AUDIO_CAPTURE);',
+      ),
+  },
+  {
+    what: 'a location prompt answered yes whatever Android answered',
+    pkg: 'react-native-webview',
+    file: CHROME_CLIENT,
+    apply: (source) =>
+      source.replace(
+        'geolocationPermissionCallback.invoke(geolocationPermissionOrigin, false, false);',
+        'geolocationPermissionCallback.invoke(geolocationPermissionOrigin, true, false);',
+      ),
   },
 ];

@@ -106,15 +106,26 @@ const javaSources = (dir) =>
     : [];
 
 /**
- * Compiles the patched files of one package from `packageDir`, with the app's own classes of the
- * package under `appRoot` where the library's build.gradle adds them, and runs the tests under
+ * Compiles the patched files of one package from `packageDir` (and its `unpatched` ones the tests
+ * need as they are rather than as stubs), with the app's own classes of the package under
+ * `appRoot` where the library's build.gradle adds them, and runs the tests under
  * `testsDir` (the app's shared test tables in `fixtures`, as the system property
  * mivora.fixtures). `check` gets one result for the source folder, one for the compilation and
  * one per test. The Kotlin and the tests are compiled once for the same inputs (see `once`).
  */
 export async function checkPatchedPackage(
   check,
-  { pkg, files, packageDir, appRoot, testsDir, fixtures, stubs: androidStubs, work },
+  {
+    pkg,
+    files,
+    unpatched = [],
+    packageDir,
+    appRoot,
+    testsDir,
+    fixtures,
+    stubs: androidStubs,
+    work,
+  },
 ) {
   const stubs = [androidStubs, ANDROID_JSON];
   const own = ownSources(appRoot, pkg).main;
@@ -130,7 +141,9 @@ export async function checkPatchedPackage(
   mkdirSync(classes, { recursive: true });
   let compiled = await javac(
     [
-      ...files.filter((f) => f.endsWith('.java')).map((f) => join(packageDir, f)),
+      ...[...files, ...unpatched]
+        .filter((f) => f.endsWith('.java'))
+        .map((f) => join(packageDir, f)),
       ...(added === own ? javaSources(own) : []),
     ],
     stubs,
@@ -149,7 +162,7 @@ export async function checkPatchedPackage(
   }
   check(
     compiled.code === 0,
-    `${pkg}: the ${files.filter((f) => /\.(java|kt)$/.test(f)).length} patched file(s) and the app's own classes compile against the stubs`,
+    `${pkg}: the ${files.filter((f) => /\.(java|kt)$/.test(f)).length} patched file(s), ${unpatched.length} of its own unpatched and the app's own classes compile against the stubs`,
     compiled.output,
   );
   if (compiled.code !== 0) return;

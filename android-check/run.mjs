@@ -22,7 +22,7 @@ import { checkAssetLinks } from './assetLinksCheck.mjs';
 import { writeExpoStubs } from './expoStubs.mjs';
 import { javac, run } from './jvm.mjs';
 import { SLOTS } from './limit.mjs';
-import { librarySources } from './librarySources.mjs';
+import { LIBRARY_CLIENTS, librarySources } from './librarySources.mjs';
 import { stubSources } from './listedStubs.mjs';
 import { checkAndroidManifest } from './manifestCheck.mjs';
 import { checkModules, compileModules } from './moduleCheck.mjs';
@@ -124,6 +124,7 @@ try {
   const packages = [...new Set(patches.map((p) => p.pkg))].map((pkg) => ({
     pkg,
     files: patches.filter((p) => p.pkg === pkg).map((p) => p.path),
+    unpatched: LIBRARY_CLIENTS[pkg] ?? [],
     patches: [...new Set(patches.filter((p) => p.pkg === pkg).map((p) => p.patch))],
     packageDir: dirname(require.resolve(`${pkg}/package.json`, { paths: [ROOT] })),
     appRoot: ROOT,
@@ -132,9 +133,9 @@ try {
     stubs: androidStubs,
   }));
 
-  /** The package's patched files, as installed, into `dest` (a package folder of its own). */
+  /** The package's files the check compiles, as installed, into `dest` (a package folder of its own). */
   const copyPatchedFiles = (p, dest) => {
-    for (const file of p.files) {
+    for (const file of [...p.files, ...p.unpatched]) {
       mkdirSync(dirname(join(dest, file)), { recursive: true });
       cpSync(join(p.packageDir, file), join(dest, file));
     }

@@ -69,8 +69,26 @@ export async function checkStubs(check, { api, stubClasses, stubSources, work })
   for (const { class: className, members } of compiled) {
     const pkg = packageOf(className);
     const android = /^androidx?\./.test(className);
+    const file = join(
+      stubSources,
+      `${className
+        .split('.')
+        .slice(0, pkg.split('.').length + 1)
+        .join('/')}.java`,
+    );
     if (api.classes.has(className)) {
+      // A constructor Android keeps for the system web view alone (a system API, which the
+      // declarations lack), given protected so the tests can stand in for the web view.
+      const systemApi = new Set(
+        [
+          ...readFileSync(file, 'utf8').matchAll(
+            /\/\*\*[^/]*Android's system API[^/]*\*\/\s*protected (\w+)\(\)/g,
+          ),
+        ].map((m) => m[1]),
+      );
+      const simpleName = className.split('.').pop();
       const foreign = members
+        .filter((member) => !(member.kind === 'constructor' && systemApi.has(simpleName)))
         .map((member) => ({
           ...member,
           name: member.kind === 'constructor' ? '<init>' : member.name,
@@ -85,13 +103,6 @@ export async function checkStubs(check, { api, stubClasses, stubSources, work })
     } else if (packages.has(pkg)) {
       check(false, `stub ${className}: no such class in ${pkg}`);
     } else if (android) {
-      const file = join(
-        stubSources,
-        `${className
-          .split('.')
-          .slice(0, pkg.split('.').length + 1)
-          .join('/')}.java`,
-      );
       check(
         readFileSync(file, 'utf8').includes(HAND_WRITTEN),
         `stub ${className}: ${pkg} is not in the declarations; its stub says it is hand-written`,

@@ -1,9 +1,25 @@
 package android.os;
 
-/** The part of android.os.Message the patched library code uses; it holds what it is given. */
+/**
+ * The part of android.os.Message the patched library code uses; it holds what it is given. Sent,
+ * it goes at once to its target's dispatchMessage (no Looper runs here); one without a target,
+ * as the tests' window messages, goes nowhere: the tests read `obj` instead.
+ */
 public final class Message {
     public Object obj;
+    private Handler target;
 
-    /** No Handler delivers it here: the tests read `obj` instead. */
-    public void sendToTarget() {}
+    public void setTarget(Handler target) {
+        this.target = target;
+    }
+
+    public Handler getTarget() {
+        return target;
+    }
+
+    public void sendToTarget() {
+        if (target != null) {
+            target.sendMessage(this);
+        }
+    }
 }

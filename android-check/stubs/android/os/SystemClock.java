@@ -13,4 +13,9 @@ public final class SystemClock {
         }
         return mivora.androidcheck.Uptime.millis;
     }
+
+    /** The JVM's clock: the library measures its short waits with it. */
+    public static long elapsedRealtime() {
+        return System.nanoTime() / 1_000_000;
+    }
 }

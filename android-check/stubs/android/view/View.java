@@ -13,16 +13,31 @@ public class View {
     public static final int OVER_SCROLL_ALWAYS = 0;
     public static final int OVER_SCROLL_IF_CONTENT_SCROLLS = 1;
     public static final int OVER_SCROLL_NEVER = 2;
+    public static final int SYSTEM_UI_FLAG_HIDE_NAVIGATION = 0x00000002;
+    public static final int SYSTEM_UI_FLAG_FULLSCREEN = 0x00000004;
+    public static final int SYSTEM_UI_FLAG_LAYOUT_STABLE = 0x00000100;
+    public static final int SYSTEM_UI_FLAG_LAYOUT_HIDE_NAVIGATION = 0x00000200;
+    public static final int SYSTEM_UI_FLAG_LAYOUT_FULLSCREEN = 0x00000400;
+    public static final int SYSTEM_UI_FLAG_IMMERSIVE = 0x00000800;
+    public static final int SYSTEM_UI_FLAG_IMMERSIVE_STICKY = 0x00001000;
+
+    public static final int NO_ID = -1;
 
     private final Context mContext;
+    private int mID = NO_ID;
     ViewParent mParent;
 
     public View(Context context) {
         mContext = context;
     }
 
+    /** As Android's: none until one is set (React Native sets a view's tag as its id). */
     public int getId() {
-        throw new UnsupportedOperationException("stub");
+        return mID;
+    }
+
+    public void setId(int id) {
+        mID = id;
     }
 
     public final ViewParent getParent() {

@@ -62,6 +62,18 @@ public class WebView extends AbsoluteLayout {
         throw new UnsupportedOperationException("stub");
     }
 
+    public int getProgress() {
+        throw new UnsupportedOperationException("stub");
+    }
+
+    public boolean canGoBack() {
+        throw new UnsupportedOperationException("stub");
+    }
+
+    public boolean canGoForward() {
+        throw new UnsupportedOperationException("stub");
+    }
+
     public String getUrl() {
         throw new UnsupportedOperationException("stub");
     }

@@ -21,6 +21,7 @@ public class RNCWebView extends WebView implements LifecycleEventListener {
     protected boolean nestedScrollEnabled = false;
     protected ProgressChangedFilter progressChangedFilter;
     WebChromeClient mWebChromeClient;
+    RNCWebViewMessagingModule mMessagingJSModule;
 
     public RNCWebView(ThemedReactContext reactContext) {
         super(reactContext);
@@ -43,6 +44,14 @@ public class RNCWebView extends WebView implements LifecycleEventListener {
     }
 
     public void setInjectedJavaScriptObject(String obj) {
+        throw new UnsupportedOperationException("stub");
+    }
+
+    public void callInjectedJavaScript() {
+        throw new UnsupportedOperationException("stub");
+    }
+
+    public void callInjectedJavaScriptBeforeContentLoaded() {
         throw new UnsupportedOperationException("stub");
     }
 
@@ -80,6 +89,10 @@ public class RNCWebView extends WebView implements LifecycleEventListener {
     public void onHostDestroy() {}
 
     protected static class ProgressChangedFilter {
+        public boolean isWaitingForCommandLoadUrl() {
+            throw new UnsupportedOperationException("stub");
+        }
+
         public void setWaitingForCommandLoadUrl(boolean isWaiting) {
             throw new UnsupportedOperationException("stub");
         }

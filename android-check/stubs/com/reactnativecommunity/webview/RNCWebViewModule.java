@@ -1,6 +1,8 @@
 package com.reactnativecommunity.webview;
 
 import android.app.DownloadManager;
+import android.net.Uri;
+import android.webkit.ValueCallback;
 import com.facebook.react.bridge.ReactApplicationContext;
 import com.facebook.react.bridge.ReactContextBaseJavaModule;
 
@@ -11,6 +13,14 @@ public class RNCWebViewModule extends ReactContextBaseJavaModule {
     @Override
     public String getName() {
         return "RNCWebViewModule";
+    }
+
+    public void startPhotoPickerIntent(ValueCallback<Uri> filePathCallback, String acceptType) {
+        throw new UnsupportedOperationException("stub");
+    }
+
+    public boolean startPhotoPickerIntent(ValueCallback<Uri[]> callback, String[] acceptTypes, boolean allowMultiple, boolean isCaptureEnabled) {
+        throw new UnsupportedOperationException("stub");
     }
 
     public void setDownloadRequest(DownloadManager.Request request) {

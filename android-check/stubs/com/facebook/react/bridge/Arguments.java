@@ -26,6 +26,11 @@ public final class Arguments {
             }
 
             @Override
+            public void putInt(String key, int value) {
+                values.put(key, value);
+            }
+
+            @Override
             public double getDouble(String name) {
                 return (Double) values.get(name);
             }

@@ -12,6 +12,8 @@ public interface WritableMap {
 
     void putDouble(String key, double value);
 
+    void putInt(String key, int value);
+
     String getString(String name);
 
     boolean getBoolean(String name);

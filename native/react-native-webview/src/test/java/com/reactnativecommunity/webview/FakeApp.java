@@ -9,6 +9,7 @@ import android.content.pm.PackageManager;
 import android.content.pm.ProviderInfo;
 import android.content.pm.ResolveInfo;
 import com.facebook.react.bridge.ActivityEventListener;
+import com.facebook.react.bridge.JavaScriptContextHolder;
 import com.facebook.react.bridge.NativeModule;
 import com.facebook.react.bridge.ReactApplicationContext;
 import java.io.File;
@@ -85,6 +86,27 @@ final class FakeApp extends ReactApplicationContext {
     @Override
     public SharedPreferences getSharedPreferences(String name, int mode) {
         throw new UnsupportedOperationException();
+    }
+
+    /** Granted what the app's manifest asks for, as Android grants an app its normal permissions. */
+    @Override
+    public int checkPermission(String permission, int pid, int uid) {
+        try {
+            for (String asked : packageManager.getPackageInfo(PACKAGE, PackageManager.GET_PERMISSIONS).requestedPermissions) {
+                if (asked.equals(permission)) {
+                    return PackageManager.PERMISSION_GRANTED;
+                }
+            }
+        } catch (PackageManager.NameNotFoundException e) {
+            throw new AssertionError(e);
+        }
+        return PackageManager.PERMISSION_DENIED;
+    }
+
+    /** JavaScript runs on the phone (0 while it is debugged remotely). */
+    @Override
+    public JavaScriptContextHolder getJavaScriptContextHolder() {
+        return new JavaScriptContextHolder(1);
     }
 
     @Override

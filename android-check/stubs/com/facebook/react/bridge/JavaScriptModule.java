@@ -1,0 +1,4 @@
+package com.facebook.react.bridge;
+
+/** React Native's JavaScriptModule, the marker of an interface JavaScript implements. */
+public interface JavaScriptModule {}

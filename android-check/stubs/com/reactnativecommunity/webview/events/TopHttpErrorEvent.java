@@ -1,0 +1,11 @@
+package com.reactnativecommunity.webview.events;
+
+import com.facebook.react.bridge.WritableMap;
+import com.facebook.react.uimanager.events.Event;
+
+/** The library's TopHttpErrorEvent (Kotlin, not patched) as Java sees it. */
+public class TopHttpErrorEvent extends Event<TopHttpErrorEvent> {
+    public TopHttpErrorEvent(int viewId, WritableMap eventData) {
+        super(viewId);
+    }
+}

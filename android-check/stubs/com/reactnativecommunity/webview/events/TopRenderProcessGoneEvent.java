@@ -1,0 +1,11 @@
+package com.reactnativecommunity.webview.events;
+
+import com.facebook.react.bridge.WritableMap;
+import com.facebook.react.uimanager.events.Event;
+
+/** The library's TopRenderProcessGoneEvent (Kotlin, not patched) as Java sees it. */
+public class TopRenderProcessGoneEvent extends Event<TopRenderProcessGoneEvent> {
+    public TopRenderProcessGoneEvent(int viewId, WritableMap eventData) {
+        super(viewId);
+    }
+}
