@@ -3,7 +3,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appUnderTest, pauseBetweenPresses, portalFrame, storeLegacyKeys } from './harness.mjs';
+import {
+  answerWithPortalPage,
+  appUnderTest,
+  pauseBetweenPresses,
+  portalFrame,
+  storeLegacyKeys,
+} from './harness.mjs';
 
 const app = appUnderTest();
 
@@ -142,6 +148,44 @@ test('after “Réessayer”, focus is on the panel’s message, drawn again whe
   await page.waitForTimeout(100);
   assert.equal(await inAlert(), true, 'focus on the message once the retry failed');
   await context.close();
+});
+
+test('after a retry that loads the page, focus is on the app bar’s title, unless moved meanwhile', async (t) => {
+  for (const moveOn of [false, true]) {
+    await t.test(
+      moveOn ? 'focus moved to the wallet action' : 'focus left on the panel',
+      async () => {
+        const { page, portal, context } = await app.open({ reachable: false });
+        await page.getByText('Connexion indisponible').waitFor();
+        /** @type {() => void} */
+        let answerNow = () => {};
+        const answered = new Promise((resolve) => (answerNow = () => resolve(undefined)));
+        portal.answer = async (route) => {
+          await answered;
+          await answerWithPortalPage(route);
+        };
+        portal.reachable = true;
+        await page.getByRole('button', { name: 'Réessayer' }).focus();
+        await page.keyboard.press('Enter');
+        await page.getByRole('button', { name: 'Réessayer', disabled: true }).waitFor();
+        const wallet = page.getByLabel('Mivor Wallet — démo');
+        if (moveOn) await wallet.focus();
+        answerNow();
+
+        await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
+        await page.getByText('Connexion indisponible').waitFor({ state: 'detached' });
+        await page.waitForTimeout(100);
+        if (moveOn) {
+          assert.equal(await wallet.evaluate((action) => action === document.activeElement), true);
+        } else {
+          assert.match(await page.locator(':focus').ariaSnapshot(), /^- heading "Mivora"/);
+          await page.keyboard.press('Tab');
+          assert.equal(await wallet.evaluate((action) => action === document.activeElement), true);
+        }
+        await context.close();
+      },
+    );
+  }
 });
 
 test('no native-driver warning on the console as the portal loads', async () => {

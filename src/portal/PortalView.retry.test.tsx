@@ -44,6 +44,22 @@ describe('after “Réessayer”', () => {
     expect(errorPanel()).toBeNull();
   });
 
+  it('moves TalkBack to the app bar’s title once the page has loaded and the panel gone', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    const webView = await retryAfterFailure();
+    act(() => webView.pageStarted());
+    act(() => jest.advanceTimersByTime(RETRY_SHOWN_MS));
+    act(() => webView.pageFinished());
+    expect(errorPanel()).toBeNull();
+    // The last view focused: the title, a header.
+    const [view, kind] = focus.mock.calls.at(-1)!;
+    expect(kind).toBe('focus');
+    expect((view as unknown as { props: object }).props).toMatchObject({
+      accessibilityRole: 'header',
+      children: 'Mivora',
+    });
+  });
+
   it('shows the retry working for half a second at least, though the page fails at once', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     announce.mockClear();
