@@ -9,6 +9,7 @@ import {
   pauseBetweenPresses,
   portalFrame,
   storeLegacyKeys,
+  walletFeedback,
 } from './harness.mjs';
 
 const app = appUnderTest();
@@ -196,6 +197,36 @@ test('no native-driver warning on the console as the portal loads', async () => 
   await page.reload();
   await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
   await page.waitForTimeout(500);
+  assert.deepEqual(
+    warnings.filter((text) => text.includes('useNativeDriver')),
+    [],
+  );
+  await context.close();
+});
+
+test('no native-driver warning on the console on the wallet and the provider page', async () => {
+  const { page, context } = await app.open();
+  /** @type {string[]} */
+  const warnings = [];
+  page.on('console', (message) => warnings.push(message.text()));
+  await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
+  await storeLegacyKeys(page);
+
+  // The field's label and error, its helper text, and the button's spinner all animate.
+  await page.getByLabel('Mivor Wallet — démo').click();
+  await pauseBetweenPresses(page);
+  await page.getByRole('button', { name: 'Simuler le dépôt' }).click();
+  await page.getByText(INVALID).waitFor();
+  await page.getByRole('textbox', { name: 'Montant en FCFA' }).fill('10000');
+  await pauseBetweenPresses(page);
+  await page.getByRole('button', { name: 'Simuler le dépôt' }).click();
+  await walletFeedback(page, 'Dépôt simulé').waitFor();
+  await pauseBetweenPresses(page);
+  await page.getByLabel('Sécurité des prestataires').click();
+  await page.getByRole('button', { name: 'Supprimer les anciennes clés locales' }).click();
+  await page.getByText('Aucune ancienne clé locale détectée.').waitFor();
+  await page.waitForTimeout(500);
+
   assert.deepEqual(
     warnings.filter((text) => text.includes('useNativeDriver')),
     [],
