@@ -256,38 +256,79 @@ test('a tooltip waits for the pointer to move onto its own control', async () =>
   await context.close();
 });
 
+/**
+ * Runs in the browser: the contrast against the bars' navy of a colour drawn over it, in any form
+ * the browser reports (`rgb()`, `rgba()`, `color(srgb …)`), its transparency included: the
+ * browser's own canvas reads it.
+ * @param {string} color
+ */
+function contrastOnNavy(color) {
+  const NAVY = '#071A35';
+  const canvas = document.createElement('canvas');
+  canvas.width = 1;
+  canvas.height = 1;
+  // A new canvas always has a 2D context to give.
+  const context = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
+  /** @param {string} fill */
+  const drawn = (fill) => {
+    context.fillStyle = NAVY;
+    context.fillRect(0, 0, 1, 1);
+    context.fillStyle = fill;
+    context.fillRect(0, 0, 1, 1);
+    return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+  };
+  /** @param {number[]} channels */
+  const luminance = (channels) => {
+    const [r, g, b] = channels.map((value) => {
+      const c = value / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(drawn(color)), luminance(drawn(NAVY))].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test('the ring’s contrast is read alike whatever form its colour takes', async () => {
+  const { page, context } = await app.open();
+  const forms = [
+    ['white', 'rgb(255, 255, 255)', 'rgba(255, 255, 255, 1)', 'color(srgb 1 1 1)'],
+    ['half white', 'rgba(255, 255, 255, 0.5)', 'color(srgb 1 1 1 / 0.5)'],
+  ];
+  /** @type {number[]} */
+  const read = [];
+  for (const [name, first, ...others] of forms) {
+    const contrast = await page.evaluate(contrastOnNavy, first);
+    read.push(contrast);
+    for (const other of others) {
+      assert.ok(
+        Math.abs((await page.evaluate(contrastOnNavy, other)) - contrast) < 0.01,
+        `${name}: ${other} reads as ${first}`,
+      );
+    }
+  }
+  const [white, halfWhite] = read;
+  assert.ok(white > 16 && halfWhite > 3 && halfWhite < white - 5, JSON.stringify(read));
+  await context.close();
+});
+
 test('the focus ring on the navy bars stands out: 3:1 at least', async () => {
   const { page, context } = await app.open();
   await page.getByLabel('Mivor Wallet — démo').click();
   await page.getByRole('tablist').waitFor();
-  const ringContrast = () =>
-    page.evaluate(() => {
+  const ringContrast = async () => {
+    const ring = await page.evaluate(() => {
       const focused = document.activeElement;
       if (!focused) throw new Error('nothing has focus');
       const style = getComputedStyle(focused);
-      /** @param {string} color */
-      const channels = (color) => {
-        const numbers = color.match(/\d+(\.\d+)?/g);
-        if (!numbers) throw new Error(`not a colour: ${color}`);
-        return numbers.slice(0, 3).map(Number);
-      };
-      /** @param {string} color */
-      const luminance = (color) => {
-        const [r, g, b] = channels(color).map((value) => {
-          const c = value / 255;
-          return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-        });
-        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-      };
-      const [light, dark] = [luminance(style.outlineColor), luminance('rgb(7, 26, 53)')].sort(
-        (a, b) => b - a,
-      );
-      return {
-        style: style.outlineStyle,
-        width: parseFloat(style.outlineWidth),
-        contrast: (light + 0.05) / (dark + 0.05),
-      };
+      return { style: style.outlineStyle, width: style.outlineWidth, color: style.outlineColor };
     });
+    return {
+      style: ring.style,
+      width: parseFloat(ring.width),
+      contrast: await page.evaluate(contrastOnNavy, ring.color),
+    };
+  };
   // Round the page with Tab, the portal's action and the wallet's bars included.
   /** @type {Record<string, { style: string, width: number, contrast: number }>} */
   const rings = {};
