@@ -102,14 +102,29 @@ test('a double tap on a navigation action opens or closes one page', async () =>
 });
 
 /**
- * Sends a double tap on `locator` at 4× CPU, its two clicks `gapMs` apart and not waiting for the
- * page to handle the first: as a phone's busy thread, the page gets the second one late.
+ * Runs `steps` at 4× CPU, as on a slow phone, then gives the page its full speed back.
+ * @template T
  * @param {import('playwright-core').Page} page
- * @param {import('playwright-core').Locator} locator
+ * @param {(cdp: import('playwright-core').CDPSession) => Promise<T>} steps
  */
-async function doubleTapOnSlowPhone(page, locator, gapMs = 120) {
+async function onSlowPhone(page, steps) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    return await steps(cdp);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+/**
+ * Sends a double tap on `locator`, its two clicks `gapMs` apart and not waiting for the page to
+ * handle the first: as a phone's busy thread, the page gets the second one late.
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {import('playwright-core').Locator} locator
+ */
+async function doubleTap(cdp, locator, gapMs = 120) {
   const box = await locator.boundingBox();
   assert.ok(box, 'the control shows');
   const at = {
@@ -126,15 +141,17 @@ async function doubleTapOnSlowPhone(page, locator, gapMs = 120) {
   await new Promise((resolve) => setTimeout(resolve, gapMs));
   sent.push(...click(2));
   await Promise.all(sent);
-  return cdp;
 }
 
 test('at 4× CPU, a double tap on the wallet action opens the wallet only', async () => {
   const { page, context } = await app.open();
   await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
-  await doubleTapOnSlowPhone(page, page.getByLabel('Mivor Wallet — démo'));
-  await page.getByRole('heading', { name: 'Mivor Wallet', exact: true }).waitFor();
-  await page.waitForTimeout(1500);
+  await onSlowPhone(page, async (cdp) => {
+    await doubleTap(cdp, page.getByLabel('Mivor Wallet — démo'));
+    await page.getByRole('heading', { name: 'Mivor Wallet', exact: true }).waitFor();
+    // Time for a late second touch to be handled, still on the slow phone.
+    await page.waitForTimeout(1500);
+  });
   await expectOnTop(page, 'Mivor Wallet');
   await context.close();
 });

@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appUnderTest, pauseBetweenPresses, portalFrame, storeLegacyKeys } from './harness.mjs';
+import {
+  answerWithPortalPage,
+  appUnderTest,
+  pauseBetweenPresses,
+  portalFrame,
+  storeLegacyKeys,
+  walletFeedback,
+} from './harness.mjs';
 
 const app = appUnderTest();
 
@@ -144,6 +151,44 @@ test('after “Réessayer”, focus is on the panel’s message, drawn again whe
   await context.close();
 });
 
+test('after a retry that loads the page, focus is on the app bar’s title, unless moved meanwhile', async (t) => {
+  for (const moveOn of [false, true]) {
+    await t.test(
+      moveOn ? 'focus moved to the wallet action' : 'focus left on the panel',
+      async () => {
+        const { page, portal, context } = await app.open({ reachable: false });
+        await page.getByText('Connexion indisponible').waitFor();
+        /** @type {() => void} */
+        let answerNow = () => {};
+        const answered = new Promise((resolve) => (answerNow = () => resolve(undefined)));
+        portal.answer = async (route) => {
+          await answered;
+          await answerWithPortalPage(route);
+        };
+        portal.reachable = true;
+        await page.getByRole('button', { name: 'Réessayer' }).focus();
+        await page.keyboard.press('Enter');
+        await page.getByRole('button', { name: 'Réessayer', disabled: true }).waitFor();
+        const wallet = page.getByLabel('Mivor Wallet — démo');
+        if (moveOn) await wallet.focus();
+        answerNow();
+
+        await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
+        await page.getByText('Connexion indisponible').waitFor({ state: 'detached' });
+        await page.waitForTimeout(100);
+        if (moveOn) {
+          assert.equal(await wallet.evaluate((action) => action === document.activeElement), true);
+        } else {
+          assert.match(await page.locator(':focus').ariaSnapshot(), /^- heading "Mivora"/);
+          await page.keyboard.press('Tab');
+          assert.equal(await wallet.evaluate((action) => action === document.activeElement), true);
+        }
+        await context.close();
+      },
+    );
+  }
+});
+
 test('no native-driver warning on the console as the portal loads', async () => {
   const { page, context } = await app.open();
   /** @type {string[]} */
@@ -152,6 +197,36 @@ test('no native-driver warning on the console as the portal loads', async () => 
   await page.reload();
   await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
   await page.waitForTimeout(500);
+  assert.deepEqual(
+    warnings.filter((text) => text.includes('useNativeDriver')),
+    [],
+  );
+  await context.close();
+});
+
+test('no native-driver warning on the console on the wallet and the provider page', async () => {
+  const { page, context } = await app.open();
+  /** @type {string[]} */
+  const warnings = [];
+  page.on('console', (message) => warnings.push(message.text()));
+  await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
+  await storeLegacyKeys(page);
+
+  // The field's label and error, its helper text, and the button's spinner all animate.
+  await page.getByLabel('Mivor Wallet — démo').click();
+  await pauseBetweenPresses(page);
+  await page.getByRole('button', { name: 'Simuler le dépôt' }).click();
+  await page.getByText(INVALID).waitFor();
+  await page.getByRole('textbox', { name: 'Montant en FCFA' }).fill('10000');
+  await pauseBetweenPresses(page);
+  await page.getByRole('button', { name: 'Simuler le dépôt' }).click();
+  await walletFeedback(page, 'Dépôt simulé').waitFor();
+  await pauseBetweenPresses(page);
+  await page.getByLabel('Sécurité des prestataires').click();
+  await page.getByRole('button', { name: 'Supprimer les anciennes clés locales' }).click();
+  await page.getByText('Aucune ancienne clé locale détectée.').waitFor();
+  await page.waitForTimeout(500);
+
   assert.deepEqual(
     warnings.filter((text) => text.includes('useNativeDriver')),
     [],
@@ -181,38 +256,79 @@ test('a tooltip waits for the pointer to move onto its own control', async () =>
   await context.close();
 });
 
+/**
+ * Runs in the browser: the contrast against the bars' navy of a colour drawn over it, in any form
+ * the browser reports (`rgb()`, `rgba()`, `color(srgb …)`), its transparency included: the
+ * browser's own canvas reads it.
+ * @param {string} color
+ */
+function contrastOnNavy(color) {
+  const NAVY = '#071A35';
+  const canvas = document.createElement('canvas');
+  canvas.width = 1;
+  canvas.height = 1;
+  // A new canvas always has a 2D context to give.
+  const context = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
+  /** @param {string} fill */
+  const drawn = (fill) => {
+    context.fillStyle = NAVY;
+    context.fillRect(0, 0, 1, 1);
+    context.fillStyle = fill;
+    context.fillRect(0, 0, 1, 1);
+    return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+  };
+  /** @param {number[]} channels */
+  const luminance = (channels) => {
+    const [r, g, b] = channels.map((value) => {
+      const c = value / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(drawn(color)), luminance(drawn(NAVY))].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test('the ring’s contrast is read alike whatever form its colour takes', async () => {
+  const { page, context } = await app.open();
+  const forms = [
+    ['white', 'rgb(255, 255, 255)', 'rgba(255, 255, 255, 1)', 'color(srgb 1 1 1)'],
+    ['half white', 'rgba(255, 255, 255, 0.5)', 'color(srgb 1 1 1 / 0.5)'],
+  ];
+  /** @type {number[]} */
+  const read = [];
+  for (const [name, first, ...others] of forms) {
+    const contrast = await page.evaluate(contrastOnNavy, first);
+    read.push(contrast);
+    for (const other of others) {
+      assert.ok(
+        Math.abs((await page.evaluate(contrastOnNavy, other)) - contrast) < 0.01,
+        `${name}: ${other} reads as ${first}`,
+      );
+    }
+  }
+  const [white, halfWhite] = read;
+  assert.ok(white > 16 && halfWhite > 3 && halfWhite < white - 5, JSON.stringify(read));
+  await context.close();
+});
+
 test('the focus ring on the navy bars stands out: 3:1 at least', async () => {
   const { page, context } = await app.open();
   await page.getByLabel('Mivor Wallet — démo').click();
   await page.getByRole('tablist').waitFor();
-  const ringContrast = () =>
-    page.evaluate(() => {
+  const ringContrast = async () => {
+    const ring = await page.evaluate(() => {
       const focused = document.activeElement;
       if (!focused) throw new Error('nothing has focus');
       const style = getComputedStyle(focused);
-      /** @param {string} color */
-      const channels = (color) => {
-        const numbers = color.match(/\d+(\.\d+)?/g);
-        if (!numbers) throw new Error(`not a colour: ${color}`);
-        return numbers.slice(0, 3).map(Number);
-      };
-      /** @param {string} color */
-      const luminance = (color) => {
-        const [r, g, b] = channels(color).map((value) => {
-          const c = value / 255;
-          return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-        });
-        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-      };
-      const [light, dark] = [luminance(style.outlineColor), luminance('rgb(7, 26, 53)')].sort(
-        (a, b) => b - a,
-      );
-      return {
-        style: style.outlineStyle,
-        width: parseFloat(style.outlineWidth),
-        contrast: (light + 0.05) / (dark + 0.05),
-      };
+      return { style: style.outlineStyle, width: style.outlineWidth, color: style.outlineColor };
     });
+    return {
+      style: ring.style,
+      width: parseFloat(ring.width),
+      contrast: await page.evaluate(contrastOnNavy, ring.color),
+    };
+  };
   // Round the page with Tab, the portal's action and the wallet's bars included.
   /** @type {Record<string, { style: string, width: number, contrast: number }>} */
   const rings = {};

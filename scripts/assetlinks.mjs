@@ -10,7 +10,7 @@ import { execFileSync } from 'node:child_process';
 import { X509Certificate } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { homedir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import portalAddress from '../plugins/portalAddress.js';
 
@@ -56,6 +56,8 @@ if (missing.length > 0) {
 }
 /** One of SETTINGS, all of them set. */
 const checked = (/** @type {string} */ name) => /** @type {string} */ (setting(name));
+// A relative store path is the app module's, as Gradle's `file()` reads it in app/build.gradle.
+const storeFile = resolve(ROOT, 'android', 'app', checked('MIVORA_UPLOAD_STORE_FILE'));
 const extra = process.argv.slice(2).map((fingerprint) => fingerprint.toUpperCase());
 const wrong = extra.filter((fingerprint) => !FINGERPRINT.test(fingerprint));
 if (wrong.length > 0) fail(`Not a SHA-256 fingerprint (32 hex pairs): ${wrong}`);
@@ -67,7 +69,7 @@ const pem = execFileSync(
     '-exportcert',
     '-rfc',
     '-keystore',
-    checked('MIVORA_UPLOAD_STORE_FILE'),
+    storeFile,
     '-alias',
     checked('MIVORA_UPLOAD_KEY_ALIAS'),
     '-storepass:env',

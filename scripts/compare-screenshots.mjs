@@ -56,6 +56,10 @@ async function differingRows([before, after, tolerance]) {
 }
 
 const [before, after] = process.argv.slice(2);
+if (before === undefined || after === undefined) {
+  console.error('Usage: node scripts/compare-screenshots.mjs <before> <after>');
+  process.exit(1);
+}
 const browser = await launchBrowser();
 const page = await browser.newPage();
 for (const name of readdirSync(before).filter((file) => file.endsWith('.png'))) {

@@ -3,6 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { lastWebView } from '../../test/fakeWebView';
 import { renderApp } from '../../test/render';
+import { PRESS_INTERVAL_MS } from '@/ui/pressGate';
 import { RETRY_SHOWN_MS } from './retryIndicator';
 
 // On fake timers throughout: the half second a retry shows is counted exactly. (A file of its
@@ -42,6 +43,40 @@ describe('after “Réessayer”', () => {
 
     act(() => webView.pageFinished());
     expect(errorPanel()).toBeNull();
+  });
+
+  it('moves TalkBack to the app bar’s title once the page has loaded and the panel gone', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    const webView = await retryAfterFailure();
+    act(() => webView.pageStarted());
+    act(() => jest.advanceTimersByTime(RETRY_SHOWN_MS));
+    act(() => webView.pageFinished());
+    expect(errorPanel()).toBeNull();
+    // The last view focused: the title, a header.
+    const [view, kind] = focus.mock.calls.at(-1)!;
+    expect(kind).toBe('focus');
+    expect((view as unknown as { props: object }).props).toMatchObject({
+      accessibilityRole: 'header',
+      children: 'Mivora',
+    });
+  });
+
+  it('leaves TalkBack on the wallet when the page loads under it', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    const webView = await retryAfterFailure();
+    act(() => jest.advanceTimersByTime(PRESS_INTERVAL_MS));
+    fireEvent.press(screen.getByLabelText('Mivor Wallet — démo'));
+    await act(async () => {});
+    expect(screen.getByText('Mivor Wallet')).toBeOnTheScreen();
+    focus.mockClear();
+
+    act(() => webView.pageStarted());
+    act(() => jest.advanceTimersByTime(RETRY_SHOWN_MS));
+    act(() => webView.pageFinished());
+    expect(
+      screen.queryByText('Connexion indisponible', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(focus).not.toHaveBeenCalled();
   });
 
   it('shows the retry working for half a second at least, though the page fails at once', async () => {

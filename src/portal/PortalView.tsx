@@ -1,10 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar, AppBarAction } from '@/shell/AppBar';
 import { useGuardedNavigation } from '@/shell/GuardedNavigation';
 import { palette } from '@/shell/brand';
 import { hiddenPageProps } from '@/ui/accessibility';
+import { takeLostFocus } from '@/ui/moveFocus';
 import { AboveKeyboard } from './AboveKeyboard';
 import { ConnectionErrorPanel } from './ConnectionErrorPanel';
 import { IndeterminateBar } from './IndeterminateBar';
@@ -34,9 +36,19 @@ export function PortalView({ title, initialUrl, userAgentSuffix, links }: Portal
   const panelShown = page.hasError || retrying;
   const onTop = useIsFocused();
 
+  // The panel held focus (its message, after a press of its button): once a retry or a
+  // reconnection has loaded the page and the panel goes, focus goes to the screen's title, from
+  // where the next swipe or Tab reaches the page, rather than falling to nothing.
+  const titleView = useRef<View>(null);
+  const panelWasShown = useRef(panelShown);
+  useEffect(() => {
+    if (panelWasShown.current && !panelShown && onTop) takeLostFocus(titleView.current);
+    panelWasShown.current = panelShown;
+  }, [panelShown, onTop]);
+
   return (
     <View style={styles.screen}>
-      <AppBar title={title} subtitle={host ?? undefined}>
+      <AppBar title={title} subtitle={host ?? undefined} titleRef={titleView}>
         <AppBarAction
           icon="wallet"
           tooltip="Mivor Wallet — démo"

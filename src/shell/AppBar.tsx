@@ -1,4 +1,4 @@
-import { type ComponentProps, type ReactNode, forwardRef, useRef, useState } from 'react';
+import { type ComponentProps, type ReactNode, type Ref, forwardRef, useRef, useState } from 'react';
 import {
   type AccessibilityRole,
   type GestureResponderEvent,
@@ -28,6 +28,8 @@ type AppBarProps = {
   onBack?: (event: GestureResponderEvent) => void;
   /** Action buttons, right-aligned. */
   children?: ReactNode;
+  /** The title's view, for a screen that moves focus to it. */
+  titleRef?: Ref<View>;
 };
 
 /** The role Paper gives its own titles: the browser knows a heading, Android a header. */
@@ -38,7 +40,7 @@ const TITLE_ROLE = (Platform.OS === 'web' ? 'heading' : 'header') as Accessibili
  * Material 3 app bar draws itself (same layout, type and ripple), with React Native's own parts:
  * the portal shows it from its first frame, and Paper loads only with the screens drawn with it.
  */
-export function AppBar({ title, subtitle, onBack, children }: AppBarProps) {
+export function AppBar({ title, subtitle, onBack, children, titleRef }: AppBarProps) {
   useNavyFocusRing();
   const { top, left, right } = useSafeAreaInsets();
   return (
@@ -53,9 +55,10 @@ export function AppBar({ title, subtitle, onBack, children }: AppBarProps) {
         <View testID="appbar-content" pointerEvents="box-none" style={styles.content}>
           <ArrivalFocus>
             {subtitle ? (
-              <TitleWithSubtitle title={title} subtitle={subtitle} />
+              <TitleWithSubtitle ref={titleRef} title={title} subtitle={subtitle} />
             ) : (
               <NativeText
+                ref={titleRef}
                 accessibilityRole={TITLE_ROLE}
                 numberOfLines={2}
                 style={[PAPER_TEXT, fonts.titleLarge, styles.title]}

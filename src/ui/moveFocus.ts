@@ -7,3 +7,11 @@ import { AccessibilityInfo, type View } from 'react-native';
 export function moveFocus(view: View | null) {
   if (view) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
 }
+
+/**
+ * Moves focus to a view once the part of the screen that held it has gone (a panel taken away).
+ * The screen reader's focus cannot be read here, so it moves in any case.
+ */
+export function takeLostFocus(view: View | null) {
+  moveFocus(view);
+}

@@ -11,3 +11,12 @@ export function moveFocus(view: View | null) {
   if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
   element.focus();
 }
+
+/**
+ * Moves focus to a view once the part of the screen that held it has gone (a panel taken away),
+ * that is when focus fell to the document: a control the user went to meanwhile keeps it.
+ */
+export function takeLostFocus(view: View | null) {
+  const focused = document.activeElement;
+  if (focused === null || focused === document.body) moveFocus(view);
+}
