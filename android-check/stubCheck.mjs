@@ -4,7 +4,7 @@
 // fails the real build. A failure names the member. Stubs of packages the declarations lack
 // (androidx.webkit) are hand-written and must say so; helpers the JVM tests need live outside the
 // android.* and androidx.* packages, so nothing of Android's namespace is made up.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
@@ -78,10 +78,12 @@ export async function checkStubs(check, { api, stubClasses, stubSources, work })
     );
     if (api.classes.has(className)) {
       // A constructor Android keeps for the system web view alone (a system API, which the
-      // declarations lack), given protected so the tests can stand in for the web view.
+      // declarations lack), given protected so the tests can stand in for the web view. Only a
+      // hand-written stub says so; a listed one is not here.
+      const handWritten = existsSync(file) ? readFileSync(file, 'utf8') : '';
       const systemApi = new Set(
         [
-          ...readFileSync(file, 'utf8').matchAll(
+          ...handWritten.matchAll(
             /\/\*\*[^/]*Android's system API[^/]*\*\/\s*protected (\w+)\(\)/g,
           ),
         ].map((m) => m[1]),

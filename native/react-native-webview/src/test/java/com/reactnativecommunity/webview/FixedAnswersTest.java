@@ -96,6 +96,16 @@ public class FixedAnswersTest {
         }
 
         @Override
+        public int checkSelfPermission(String permission) {
+            return app.checkPermission(permission, 0, 0);
+        }
+
+        @Override
+        public boolean shouldShowRequestPermissionRationale(String permission) {
+            return false;
+        }
+
+        @Override
         public void requestPermissions(String[] permissions, int requestCode, PermissionListener listener) {
             int[] results = new int[permissions.length];
             for (int i = 0; i < permissions.length; i++) {
