@@ -25,6 +25,10 @@ const classpath = (entries) => entries.join(':');
  */
 export function run(command, args, options = {}) {
   return bounded(
+    // A JVM by its main class, the one after the class path.
+    command === 'java'
+      ? `java ${args[args.indexOf('-cp') + 2]}`
+      : (command.split('/').pop() ?? command),
     () =>
       new Promise((resolve, reject) => {
         const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });

@@ -22,7 +22,7 @@ import { checkApiLevels } from './apiLevels.mjs';
 import { checkAssetLinks } from './assetLinksCheck.mjs';
 import { writeExpoStubs } from './expoStubs.mjs';
 import { javac, run } from './jvm.mjs';
-import { SLOTS } from './limit.mjs';
+import { SLOTS, timeline } from './limit.mjs';
 import { librarySources } from './librarySources.mjs';
 import { checkAndroidManifest } from './manifestCheck.mjs';
 import { checkModules, compileModules } from './moduleCheck.mjs';
@@ -510,6 +510,7 @@ try {
   rmSync(work, { recursive: true, force: true });
 }
 
+for (const line of timeline()) console.log(`  ${line}`);
 console.log(
   `check:android took ${((performance.now() - started) / 1000).toFixed(1)} s, ${SLOTS} process(es) at a time`,
 );
