@@ -15,28 +15,114 @@ export const SLOTS = Math.max(
 const steps = [];
 
 let running = 0;
-/** @type {Array<() => void>} */
+/**
+ * @typedef {{ alive: number, free: Array<{ process: unknown, giveUp: () => void }> }} Kind
+ * Kept processes of one kind: how many are up, and those idle.
+ */
+/**
+ * Who waits for a slot, first come first served: a task, or a use of kept processes (`kind`),
+ * which may be handed one of its kind's processes.
+ * @type {Array<{ kind?: Kind, resolve: (kept?: { process: unknown, giveUp: () => void }) => void }>}
+ */
 const waiting = [];
+/** Idle kept processes, each holding its slot: the first ends for a task that needs one. */
+/** @type {Array<() => void>} */
+const idle = [];
+// Kept processes of a kind never take every slot: one is left to the other tasks.
+const KEPT_AT_MOST = Math.max(1, SLOTS - 1);
+
+/** A slot, once one is free or an idle kept process gave its up. */
+async function slot() {
+  if (running < SLOTS) running += 1;
+  else if (idle.length > 0) /** @type {() => void} */ (idle.shift())();
+  else await new Promise((resolve) => waiting.push({ resolve: () => resolve(undefined) }));
+}
+
+/** The slot to the first waiting that may take it, or free again; none is taken twice. */
+function release() {
+  const index = waiting.findIndex(({ kind }) => !kind || kind.alive < KEPT_AT_MOST);
+  if (index < 0) {
+    running -= 1;
+    return;
+  }
+  const [next] = waiting.splice(index, 1);
+  if (next.kind) next.kind.alive += 1;
+  next.resolve();
+}
 
 /**
  * Runs `task` once a slot is free; a finished task hands its slot straight to the next one
- * waiting, so none is taken twice. `what` names the step in the timeline.
+ * waiting. `what` names the step in the timeline.
  * @template T
  * @param {string} what
  * @param {() => Promise<T>} task
  * @returns {Promise<T>}
  */
 export async function bounded(what, task) {
-  if (running < SLOTS) running += 1;
-  else await new Promise((resolve) => waiting.push(() => resolve(undefined)));
+  await slot();
   const start = performance.now();
   try {
     return await task();
   } finally {
     steps.push({ what, start, end: performance.now() });
-    const next = waiting.shift();
-    if (next) next();
-    else running -= 1;
+    release();
+  }
+}
+
+/**
+ * Processes kept up from one task to the next (a JVM with its compilers warm), each in a slot of
+ * its own for as long as it is up, never all the slots: a finished task hands its process to a
+ * task waiting for one, else ends it for any other task waiting, else keeps it idle until a task
+ * needs its slot. `start` starts one; `end` ends one.
+ * @template P
+ * @param {() => P} start
+ * @param {(process: P) => void} end
+ * @returns {<T>(what: string, task: (process: P) => Promise<T>) => Promise<T>}
+ */
+export function keptProcesses(start, end) {
+  /** @type {Kind} */
+  const kind = { alive: 0, free: [] };
+  const started = () => ({ process: start(), giveUp: () => {} });
+  return async (what, task) => {
+    let kept = kind.free.pop();
+    if (kept) idle.splice(idle.indexOf(kept.giveUp), 1);
+    else if (kind.alive < KEPT_AT_MOST && (running < SLOTS || idle.length > 0)) {
+      await slot();
+      kind.alive += 1;
+      kept = started();
+    } else {
+      kept = (await new Promise((resolve) => waiting.push({ kind, resolve }))) ?? started();
+    }
+    const own = /** @type {{ process: P, giveUp: () => void }} */ (kept);
+    const begun = performance.now();
+    try {
+      return await task(own.process);
+    } finally {
+      steps.push({ what, start: begun, end: performance.now() });
+      const next = waiting.findIndex((waiter) => waiter.kind === kind);
+      if (next >= 0) waiting.splice(next, 1)[0].resolve(own);
+      else if (waiting.length > 0) {
+        end(own.process);
+        kind.alive -= 1;
+        release();
+      } else {
+        own.giveUp = () => {
+          kind.free.splice(kind.free.indexOf(own), 1);
+          kind.alive -= 1;
+          end(own.process);
+        };
+        kind.free.push(own);
+        idle.push(own.giveUp);
+      }
+    }
+  };
+}
+
+/** Ends every idle kept process: the check is done with them. */
+export function endKeptProcesses() {
+  while (idle.length > 0) {
+    /** @type {() => void} */ (idle.shift())();
+    running -= 1;
   }
 }
 

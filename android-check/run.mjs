@@ -22,7 +22,7 @@ import { checkApiLevels } from './apiLevels.mjs';
 import { checkAssetLinks } from './assetLinksCheck.mjs';
 import { writeExpoStubs } from './expoStubs.mjs';
 import { javac, run } from './jvm.mjs';
-import { SLOTS, timeline } from './limit.mjs';
+import { endKeptProcesses, SLOTS, timeline } from './limit.mjs';
 import { librarySources } from './librarySources.mjs';
 import { checkAndroidManifest } from './manifestCheck.mjs';
 import { checkModules, compileModules } from './moduleCheck.mjs';
@@ -507,6 +507,7 @@ try {
 } catch (error) {
   check(false, error instanceof Error ? error.message : String(error));
 } finally {
+  endKeptProcesses();
   rmSync(work, { recursive: true, force: true });
 }
 
