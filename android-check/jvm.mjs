@@ -42,7 +42,8 @@ export function run(command, args, options = {}) {
   );
 }
 
-// javac, javap and kotlinc, run in JVMs kept from one compilation to the next (probe/JvmTools.java).
+// javac, javap, kotlinc and JUnit, run in JVMs kept from one request to the next
+// (probe/JvmTools.java).
 const TOOLS = join(import.meta.dirname, 'probe/JvmTools.java');
 
 /**
@@ -95,7 +96,7 @@ function startTools() {
 const withTools = keptProcesses(startTools, (tools) => tools.child.stdin.end());
 
 /**
- * Runs `tool` (javac, javap or kotlinc) with `args` in a kept JVM once one is free; resolves with
+ * Runs `tool` (javac, javap, kotlinc or junit) with `args` in a kept JVM once one is free; resolves with
  * its exit code and everything it printed.
  * @param {string} tool
  * @param {string[]} args
@@ -137,7 +138,7 @@ export const javac = (sources, cp, out) =>
  * prints the failing ones by name and the total, so the passing ones are counted, not named.
  */
 export async function junit(testClasses, cp, properties = {}) {
-  const { code, output } = await run('java', [
+  const { code, output } = await runTool('junit', [
     ...Object.entries(properties).map(([name, value]) => `-D${name}=${value}`),
     '-cp',
     classpath([...cp, ...JUNIT]),
