@@ -31,11 +31,18 @@ const idle = [];
 // Kept processes of a kind never take every slot: one is left to the other tasks.
 const KEPT_AT_MOST = Math.max(1, SLOTS - 1);
 
-/** A slot, once one is free or an idle kept process gave its up. */
-async function slot() {
+/** Takes a slot now if one is free or an idle kept process gives its up; whether it did. */
+function slotNow() {
   if (running < SLOTS) running += 1;
   else if (idle.length > 0) /** @type {() => void} */ (idle.shift())();
-  else await new Promise((resolve) => waiting.push({ resolve: () => resolve(undefined) }));
+  else return false;
+  return true;
+}
+
+/** A slot, once one is free or an idle kept process gave its up. */
+async function slot() {
+  if (!slotNow())
+    await new Promise((resolve) => waiting.push({ resolve: () => resolve(undefined) }));
 }
 
 /** The slot to the first waiting that may take it, or free again; none is taken twice. */
@@ -86,8 +93,7 @@ export function keptProcesses(start, end) {
   return async (what, task) => {
     let kept = kind.free.pop();
     if (kept) idle.splice(idle.indexOf(kept.giveUp), 1);
-    else if (kind.alive < KEPT_AT_MOST && (running < SLOTS || idle.length > 0)) {
-      await slot();
+    else if (kind.alive < KEPT_AT_MOST && slotNow()) {
       kind.alive += 1;
       kept = started();
     } else {
