@@ -1,8 +1,8 @@
 // The check's compilers, JVMs and prebuilds run a bounded number at a time: the machine is shared,
-// and a Kotlin compiler alone takes about 600 MB.
+// and a JVM kept with its Kotlin compiler warm grows to about 800 MB.
 import { availableParallelism, freemem } from 'node:os';
 
-const PER_PROCESS = 600 * 1024 * 1024;
+const PER_PROCESS = 800 * 1024 * 1024;
 const AT_MOST = 4;
 
 /** How many processes run at once: what the cores and the free memory allow, at most four. */
