@@ -86,18 +86,22 @@ function startTools() {
     }
   });
   child.stderr.on('data', (chunk) => (errors += chunk));
-  child.on('close', (code) => {
-    for (const answer of tools.answers.splice(0))
-      answer({ code: null, output: `the compilers' JVM ended (exit ${code}):\n${errors}` });
-  });
+  /** Every request still unanswered fails with `why`. */
+  const ended = (why) => {
+    for (const answer of tools.answers.splice(0)) answer({ code: null, output: why });
+  };
+  child.on('error', (error) => ended(`the compilers' JVM did not start: ${error.message}`));
+  // A request written as it ended is answered by `close`.
+  child.stdin.on('error', () => {});
+  child.on('close', (code) => ended(`the compilers' JVM ended (exit ${code}):\n${errors}`));
   return tools;
 }
 
 const withTools = keptProcesses(startTools, (tools) => tools.child.stdin.end());
 
 /**
- * Runs `tool` (javac, javap, kotlinc or junit) with `args` in a kept JVM once one is free; resolves with
- * its exit code and everything it printed.
+ * Runs `tool` (javac, javap, kotlinc or junit) with `args` in a kept JVM once one is free;
+ * resolves with its exit code and everything it printed.
  * @param {string} tool
  * @param {string[]} args
  * @returns {Promise<{ code: number | null, output: string }>}

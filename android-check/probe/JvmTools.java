@@ -69,15 +69,16 @@ public final class JvmTools {
         String[] path = args[i + 1].split(":");
         URL[] urls = new URL[path.length];
         for (int p = 0; p < path.length; p++) urls[p] = new File(path[p]).toURI().toURL();
-        try (URLClassLoader loader = new URLClassLoader(urls, ClassLoader.getPlatformClassLoader())) {
+        ClassLoader platform = ClassLoader.getPlatformClassLoader();
+        try (URLClassLoader loader = new URLClassLoader(urls, platform)) {
             Thread.currentThread().setContextClassLoader(loader);
             Class<?> core = loader.loadClass("org.junit.runner.JUnitCore");
             Object runner = core.getConstructor().newInstance();
             Object listener = loader.loadClass("org.junit.internal.TextListener")
                     .getConstructor(PrintStream.class)
                     .newInstance(out);
-            core.getMethod("addListener", loader.loadClass("org.junit.runner.notification.RunListener"))
-                    .invoke(runner, listener);
+            Class<?> listens = loader.loadClass("org.junit.runner.notification.RunListener");
+            core.getMethod("addListener", listens).invoke(runner, listener);
             Class<?>[] tests = new Class<?>[args.length - i - 3];
             for (int t = 0; t < tests.length; t++) tests[t] = loader.loadClass(args[i + 3 + t]);
             Object result = core.getMethod("run", Class[].class).invoke(runner, (Object) tests);
