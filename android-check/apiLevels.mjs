@@ -7,7 +7,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findMember, javaKey } from './androidApi.mjs';
-import { run } from './jvm.mjs';
+import { runTool } from './jvm.mjs';
 
 // Expo SDK 56's minSdkVersion, which the app keeps.
 export const MIN_SDK = 24;
@@ -89,7 +89,7 @@ export async function checkApiLevels(check, { levels, classesDir, include, what 
   const classes = readdirSync(classesDir, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.class') && include(file))
     .map((file) => join(classesDir, file));
-  const listed = await run('javap', ['-c', '-p', ...classes]);
+  const listed = await runTool('javap', ['-c', '-p', ...classes]);
   if (listed.code !== 0) {
     check(false, `${what}: javap reads the compiled classes`, listed.output);
     return;

@@ -16,7 +16,7 @@ const execNow = promisify(execFile);
  * @param {import('node:child_process').ExecFileOptions} [options]
  */
 const exec = (command, args, options = {}) =>
-  bounded(() => execNow(command, args, { ...options, encoding: 'utf8' }));
+  bounded(command, () => execNow(command, args, { ...options, encoding: 'utf8' }));
 
 export async function checkAssetLinks(check, root) {
   const dir = mkdtempSync(join(tmpdir(), 'mivora-assetlinks-'));

@@ -47,7 +47,7 @@ const NOT_COPIED = new Set(['.git', 'node_modules', 'dist', 'android', 'ios', '.
  */
 async function run(command, args, cwd, env = {}) {
   try {
-    const { stdout } = await bounded(() =>
+    const { stdout } = await bounded(`expo ${args[1]}`, () =>
       promisify(execFile)(command, args, {
         cwd,
         encoding: 'utf8',

@@ -8,7 +8,7 @@ import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync } from 'node:f
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 
-import { ANDROID_JSON, JUNIT, KOTLIN_STDLIB, javac, junit, kotlinc, run } from './jvm.mjs';
+import { ANDROID_JSON, JUNIT, KOTLIN_STDLIB, javac, junit, kotlinc, runTool } from './jvm.mjs';
 
 // React Native's bridge interfaces the patched Kotlin reads props and commands through, compiled
 // from the installed package's own Kotlin sources rather than restated in stubs.
@@ -67,7 +67,7 @@ async function apiOf(dir) {
     .filter((file) => file.endsWith('.class'))
     .sort()
     .map((file) => join(dir, file));
-  const printed = await run('javap', ['-p', '-s', '-constants', ...classFiles]);
+  const printed = await runTool('javap', ['-p', '-s', '-constants', ...classFiles]);
   if (printed.code !== 0) throw new Error(`javap failed:\n${printed.output}`);
   return printed.output;
 }

@@ -1,6 +1,7 @@
 // Runs the release check prebuild wrote into app/build.gradle, whole, in Groovy (Debian's
 // `groovy`), against task graphs and settings a release maintainer could have: Gradle itself is
-// not here, so its task graph, `project`, `findProperty` and GradleException are stand-ins.
+// not here, so its task graph, `project`, `findProperty`, `System.getenv` and GradleException are
+// stand-ins.
 import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -205,32 +206,78 @@ function cases(portalUrl) {
   ];
 }
 
-/** @type {Map<string, Promise<string>>} */
+// Runs the release check on each case in one JVM, a Groovy start being most of a case's time:
+// each case a new instance of the script, with its own binding, and an environment of its own
+// that `System.getenv` answers from (nothing of this machine's). One JSON text per case, what
+// the script printed.
+const CASES = `
+import groovy.json.JsonOutput
+import groovy.json.JsonSlurper
+import org.codehaus.groovy.runtime.InvokerHelper
+
+def gate = new GroovyShell().parse(new File(args[0])).getClass()
+def environment = [:]
+System.metaClass.static.getenv = { String name -> environment[name] }
+new JsonSlurper().parse(new File(args[1])).each { one ->
+    environment = one.env
+    def printed = new StringWriter()
+    def binding = new Binding(args: one.args as String[], out: new PrintWriter(printed))
+    try {
+        InvokerHelper.createScript(gate, binding).run()
+    } catch (Throwable failure) {
+        printed << "groovy failed: \${failure}"
+    }
+    println JsonOutput.toJson(printed.toString())
+}
+`;
+
+/** @type {Map<string, Promise<string[]>>} */
 const runs = new Map();
 
 /**
- * What the release check `block` (written to `file`) prints for a case: run once for the same
- * block, arguments and environment, as the manifest checks of the check's own tests prebuild the
- * same block again and again. Nothing of this machine's environment: only what the case gives.
+ * What the release check `block` prints for each case (its arguments but the folder, and its
+ * environment), run once for the same block and cases, as the manifest checks of the check's own
+ * tests prebuild the same block again and again. The script, the cases and the files a case
+ * names sit in a folder of the run's own, passed to each case as its last argument.
  * @param {string} block
- * @param {string} file
- * @param {string[]} args
- * @param {Record<string, string>} env
+ * @param {Array<{ args: string[], env: Record<string, string> }>} all
+ * @returns {Promise<string[]>}
  */
-function groovyOnce(block, file, args, env) {
-  const key = JSON.stringify([block, args, env]);
+function groovyOnce(block, all) {
+  const key = JSON.stringify([block, all]);
   if (!runs.has(key)) {
     runs.set(
       key,
-      bounded(() =>
-        promisify(execFile)('groovy', [file, ...args], {
-          encoding: 'utf8',
-          env: { PATH: process.env.PATH, HOME: process.env.HOME, ...env },
-        }),
-      ).then(({ stdout }) => stdout),
+      bounded('groovy', async () => {
+        const dir = mkdtempSync(join(tmpdir(), 'mivora-release-gate-'));
+        try {
+          writeFileSync(join(dir, 'gate.groovy'), script(block));
+          writeFileSync(join(dir, 'cases.groovy'), CASES);
+          writeFileSync(
+            join(dir, 'cases.json'),
+            JSON.stringify(all.map(({ args, env }) => ({ args: [...args, dir], env }))),
+          );
+          writeFileSync(join(dir, 'debug.keystore'), DEBUG_STORE);
+          writeFileSync(join(dir, 'cle-ecole.jks'), DEBUG_STORE);
+          const { stdout } = await promisify(execFile)(
+            'groovy',
+            [join(dir, 'cases.groovy'), join(dir, 'gate.groovy'), join(dir, 'cases.json')],
+            { encoding: 'utf8', env: { PATH: process.env.PATH, HOME: process.env.HOME } },
+          );
+          return stdout
+            .trim()
+            .split('\n')
+            .map((line) => JSON.parse(line));
+        } catch (error) {
+          const failure = /** @type {{ stderr?: string, message: string }} */ (error);
+          return all.map(() => `groovy failed: ${failure.stderr || failure.message}`);
+        } finally {
+          rmSync(dir, { recursive: true, force: true });
+        }
+      }),
     );
   }
-  return /** @type {Promise<string>} */ (runs.get(key));
+  return /** @type {Promise<string[]>} */ (runs.get(key));
 }
 
 /** Runs the release check of `buildGradle` (prebuilt for `portalUrl`) on every case. */
@@ -238,34 +285,24 @@ export async function checkReleaseGate(check, buildGradle, portalUrl) {
   const blocks = whenReadyBlocks(buildGradle);
   check(blocks.length === 1, `app/build.gradle has one release check (found: ${blocks.length})`);
   if (blocks.length !== 1) return;
-  const dir = mkdtempSync(join(tmpdir(), 'mivora-release-gate-'));
-  try {
-    const file = join(dir, 'gate.groovy');
-    writeFileSync(file, script(blocks[0]));
-    writeFileSync(join(dir, 'debug.keystore'), DEBUG_STORE);
-    writeFileSync(join(dir, 'cle-ecole.jks'), DEBUG_STORE);
-    const prebuiltFor = portalUrl === PLACEHOLDER ? 'the placeholder' : portalUrl;
-    await Promise.all(
-      cases(portalUrl).map(async ([what, tasks, properties, env, stops, types = BUILD_TYPES]) => {
-        const args = [tasks.join(','), properties.join(','), types.join(','), dir];
-        let output;
-        try {
-          output = await groovyOnce(blocks[0], file, args, env);
-        } catch (error) {
-          const failure = /** @type {{ stderr?: string, message: string }} */ (error);
-          output = `groovy failed: ${failure.stderr || failure.message}`;
-        }
-        const ok = stops
-          ? output.startsWith('STOPS') && stops.every((text) => text.test(output))
-          : output === 'GOES ON\n';
-        check(
-          ok,
-          `release check, prebuilt for ${prebuiltFor}: ${what} ${stops ? 'stops' : 'goes on'}`,
-          ok ? '' : output,
-        );
-      }),
+  const prebuiltFor = portalUrl === PLACEHOLDER ? 'the placeholder' : portalUrl;
+  const all = cases(portalUrl);
+  const outputs = await groovyOnce(
+    blocks[0],
+    all.map(([, tasks, properties, env, , types = BUILD_TYPES]) => ({
+      args: [tasks.join(','), properties.join(','), types.join(',')],
+      env,
+    })),
+  );
+  all.forEach(([what, , , , stops], i) => {
+    const output = outputs[i] ?? 'groovy printed nothing for this case';
+    const ok = stops
+      ? output.startsWith('STOPS') && stops.every((text) => text.test(output))
+      : output === 'GOES ON\n';
+    check(
+      ok,
+      `release check, prebuilt for ${prebuiltFor}: ${what} ${stops ? 'stops' : 'goes on'}`,
+      ok ? '' : output,
     );
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  });
 }

@@ -21,7 +21,7 @@ import { checkApiLevels } from './apiLevels.mjs';
 import { checkAssetLinks } from './assetLinksCheck.mjs';
 import { writeExpoStubs } from './expoStubs.mjs';
 import { javac, run } from './jvm.mjs';
-import { SLOTS } from './limit.mjs';
+import { endKeptProcesses, SLOTS, timeline } from './limit.mjs';
 import { LIBRARY_CLIENTS, librarySources } from './librarySources.mjs';
 import { stubSources } from './listedStubs.mjs';
 import { checkAndroidManifest } from './manifestCheck.mjs';
@@ -560,9 +560,11 @@ try {
 } catch (error) {
   check(false, error instanceof Error ? error.message : String(error));
 } finally {
+  endKeptProcesses();
   rmSync(work, { recursive: true, force: true });
 }
 
+for (const line of timeline()) console.log(`  ${line}`);
 console.log(
   `check:android took ${((performance.now() - started) / 1000).toFixed(1)} s, ${SLOTS} process(es) at a time`,
 );
