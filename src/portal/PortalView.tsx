@@ -1,9 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar, AppBarAction } from '@/shell/AppBar';
 import { useGuardedNavigation } from '@/shell/GuardedNavigation';
 import { palette } from '@/shell/brand';
+import { preloadPaperScreens } from '@/shell/paperScreensLoader';
 import { hiddenPageProps } from '@/ui/accessibility';
 import { AboveKeyboard } from './AboveKeyboard';
 import { ConnectionErrorPanel } from './ConnectionErrorPanel';
@@ -30,6 +32,11 @@ export function PortalView({ title, initialUrl, userAgentSuffix }: PortalViewPro
   // A retry keeps the panel up until its outcome: a quick failure shows no flash of the page.
   const panelShown = page.hasError || retrying;
   const onTop = useIsFocused();
+  // Once the portal has loaded (or failed to), what its app bar opens is fetched (in a browser).
+  const pageLoaded = !page.isLoading;
+  useEffect(() => {
+    if (pageLoaded) preloadPaperScreens();
+  }, [pageLoaded]);
 
   return (
     <View style={styles.screen}>
