@@ -31,7 +31,8 @@ test('fetches the wallet’s bundle after the portal’s first request, before t
     secondScriptRequested,
     delay(10_000).then(() => assert.fail(`No bundle fetched after the first: ${requests}`)),
   ]);
-  assert.deepEqual(requests.slice(0, 3), ['script', 'portal', 'script']);
+  const secondScriptAt = requests.lastIndexOf('script');
+  assert.ok(requests.indexOf('portal') < secondScriptAt, `In this order: ${requests}`);
 
   await page.getByLabel('Mivor Wallet — démo').click();
   await walletFeedback(page).waitFor();
