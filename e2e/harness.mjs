@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 
 import portalAddress from '../plugins/portalAddress.js';
 
-/** @import { Browser, Page, Route } from 'playwright-core' */
+/** @import { Browser, BrowserContext, Page, Route } from 'playwright-core' */
 /** @import { AddressInfo } from 'node:net' */
 
 /** The portal the web build opens: the build's setting, MIVORA_PORTAL_URL, as the export reads it. */
@@ -105,15 +105,16 @@ export function answerWithPortalPage(route) {
  * Opens the app in a fresh browser context. `portal.reachable` says whether the portal's host
  * answers, and `portal.answer(route)` how (`answerWithPortalPage` unless replaced). Every request
  * to the host is logged in `portal.requests` with its method and path. `portalOrigin` is the
- * portal of the build under test; `search` is added to the app's address (the preview's knobs).
+ * portal of the build under test; `search` is added to the app's address (the preview's knobs);
+ * `prepare(context)` runs before the app loads (a test's own routes).
  * @param {Browser} browser
  * @param {string} appUrl
- * @param {{ reachable?: boolean, portalOrigin?: string, search?: string }} [options]
+ * @param {{ reachable?: boolean, portalOrigin?: string, search?: string, prepare?: (context: BrowserContext) => Promise<unknown> }} [options]
  */
 export async function openApp(
   browser,
   appUrl,
-  { reachable = true, portalOrigin = PORTAL_ORIGIN, search = '' } = {},
+  { reachable = true, portalOrigin = PORTAL_ORIGIN, search = '', prepare } = {},
 ) {
   const context = await browser.newContext({ locale: 'fr-FR' });
   const portal = {
@@ -133,6 +134,7 @@ export async function openApp(
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
     route.request().url().startsWith(portalOrigin) ? route.fallback() : route.abort(),
   );
+  await prepare?.(context);
   const page = await context.newPage();
   await page.goto(appUrl + search);
   return { page, portal, context };

@@ -61,12 +61,14 @@ async function exportApp(dir) {
       { cwd: dir, env },
     );
   }
-  const bundle = (/** @type {string} */ platform) => {
-    const js = join(dir, 'dist', platform, '_expo/static/js', platform);
-    const name = readdirSync(js).find((file) => /\.(hbc|js)$/.test(file));
-    if (name === undefined) throw new Error(`The ${platform} export wrote no bundle in ${js}`);
-    return readFileSync(join(js, name));
-  };
+  const hermesJs = join(dir, 'dist/android/_expo/static/js/android');
+  const hermesBundle = readdirSync(hermesJs).find((file) => file.endsWith('.hbc'));
+  if (hermesBundle === undefined)
+    throw new Error(`The Android export wrote no bundle in ${hermesJs}`);
+  // The web export writes a bundle for each `import()` besides the one the page loads first.
+  const page = readFileSync(join(dir, 'dist/web/index.html'), 'utf8');
+  const firstScript = /<script src="\/([^"]+\.js)"/.exec(page)?.[1];
+  if (firstScript === undefined) throw new Error(`The web export's page in ${dir} loads no bundle`);
   const assets = join(dir, 'dist/android/assets');
   let assetBytes = 0;
   const assetFiles = existsSync(assets)
@@ -78,8 +80,8 @@ async function exportApp(dir) {
   }
   return {
     web: join(dir, 'dist/web'),
-    hermesBytes: bundle('android').length,
-    webGzipBytes: gzipSync(bundle('web')).length,
+    hermesBytes: statSync(join(hermesJs, hermesBundle)).size,
+    webGzipBytes: gzipSync(readFileSync(join(dir, 'dist/web', firstScript))).length,
     assetBytes,
   };
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBar, AppBarAction } from '@/shell/AppBar';
 import { useGuardedNavigation } from '@/shell/GuardedNavigation';
 import { palette } from '@/shell/brand';
+import { preloadPaperScreens } from '@/shell/paperScreensLoader';
 import { hiddenPageProps } from '@/ui/accessibility';
 import { takeLostFocus } from '@/ui/moveFocus';
 import { AboveKeyboard } from './AboveKeyboard';
@@ -35,6 +36,11 @@ export function PortalView({ title, initialUrl, userAgentSuffix, links }: Portal
   // A retry keeps the panel up until its outcome: a quick failure shows no flash of the page.
   const panelShown = page.hasError || retrying;
   const onTop = useIsFocused();
+  // Once the portal has loaded (or failed to), what its app bar opens is fetched (in a browser).
+  const pageLoaded = !page.isLoading;
+  useEffect(() => {
+    if (pageLoaded) preloadPaperScreens();
+  }, [pageLoaded]);
 
   // The panel held focus (its message, after a press of its button): once a retry or a
   // reconnection has loaded the page and the panel goes, focus goes to the screen's title, from

@@ -10,17 +10,15 @@ import { type RootStackParamList } from './navigation';
 import { createLinkInbox } from '@/portal/linkInbox';
 import { MIN_WEB_VIEW_VERSION, PORTAL } from '@/portal/portalConfig';
 import { PortalView } from '@/portal/PortalView';
-import type * as PaperScreens from './paperScreens';
 import { WebViewAgeCheck } from '@/portal/WebViewAgeCheck';
+import { paperScreen } from './paperScreensLoader';
 import { webLinking } from './webLinking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Loaded on first use: nothing of theirs, Paper included, runs before the portal's first request.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const paperScreens = (): typeof PaperScreens => require('./paperScreens');
-const loadWalletScreen = () => paperScreens().PaperWalletScreen;
-const loadApiKeysScreen = () => paperScreens().PaperApiKeysScreen;
+const loadWalletScreen = paperScreen('PaperWalletScreen');
+const loadApiKeysScreen = paperScreen('PaperApiKeysScreen');
 
 const navigationTheme = {
   ...DefaultTheme,

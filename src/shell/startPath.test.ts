@@ -1,6 +1,6 @@
 // What runs before the portal's first request is what index.ts imports, and what that imports in
 // turn (Metro's inline requires run a module when it is first used; a screen loaded by the stack
-// on first use is a `require` inside a function, not an import).
+// on first use is a `require` inside a function or an `import()`, not an import statement).
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import ts from 'typescript';
