@@ -227,3 +227,20 @@ test('Enter in the amount field simulates as the button does, and keeps the fiel
   await page.getByText('Saisissez un montant entier positif.').waitFor();
   await context.close();
 });
+
+test('a pointer pressing a form’s button leaves the focus in its amount field, as a tap does', async () => {
+  const { page, context } = await openWalletAt(app, SMALL_SCREEN);
+  for (const [tab, form, button, outcome] of [
+    ['Dépôt', 'deposit', 'Simuler le dépôt', 'Dépôt simulé : commission de 30 FCFA.'],
+    ['Retrait', 'withdraw', 'Simuler le retrait', 'Retrait simulé : commission de 30 FCFA.'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    const field = page.getByTestId(`wallet-${form}-amount`);
+    await field.fill('1000');
+    await page.getByRole('button', { name: button }).click();
+    await walletFeedback(page, outcome).waitFor();
+    assert.equal(await field.evaluate((node) => node === document.activeElement), true, form);
+    await pauseBetweenPresses(page);
+  }
+  await context.close();
+});

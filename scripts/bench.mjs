@@ -35,6 +35,16 @@ import {
  */
 /** @typedef {typeof window & { __bench: PressLog }} BenchWindow */
 
+// `--presses` measures the presses alone: the app's and the counter's web builds, no start-up, no
+// Android export. `--before=DIR` adds the presses of another web export of the app (an earlier
+// commit's `expo export --platform web`), interleaved with this build's, so that a change is
+// read in one run.
+const PRESSES_ONLY = process.argv.includes('--presses');
+const BEFORE = process.argv.find((arg) => arg.startsWith('--before='))?.slice('--before='.length);
+if (BEFORE !== undefined && !existsSync(join(BEFORE, 'index.html'))) {
+  throw new Error(`--before=${BEFORE} holds no web export`);
+}
+
 const CPU_RATE = 4;
 const LOADS = 15;
 const PRESSES = 20;
@@ -53,7 +63,7 @@ const run = promisify(execFile);
  * @param {string} dir
  */
 async function exportApp(dir) {
-  for (const platform of ['android', 'web']) {
+  for (const platform of PRESSES_ONLY ? ['web'] : ['android', 'web']) {
     const release = platform === 'android' ? ['--source-maps'] : [];
     await run(
       'npx',
@@ -61,10 +71,15 @@ async function exportApp(dir) {
       { cwd: dir, env },
     );
   }
-  const hermesJs = join(dir, 'dist/android/_expo/static/js/android');
-  const hermesBundle = readdirSync(hermesJs).find((file) => file.endsWith('.hbc'));
-  if (hermesBundle === undefined)
-    throw new Error(`The Android export wrote no bundle in ${hermesJs}`);
+  // No Android export when only the presses are measured.
+  let hermesBytes = NaN;
+  if (!PRESSES_ONLY) {
+    const hermesJs = join(dir, 'dist/android/_expo/static/js/android');
+    const hermesBundle = readdirSync(hermesJs).find((file) => file.endsWith('.hbc'));
+    if (hermesBundle === undefined)
+      throw new Error(`The Android export wrote no bundle in ${hermesJs}`);
+    hermesBytes = statSync(join(hermesJs, hermesBundle)).size;
+  }
   // The web export writes a bundle for each `import()` besides the one the page loads first.
   const page = readFileSync(join(dir, 'dist/web/index.html'), 'utf8');
   const firstScript = /<script src="\/([^"]+\.js)"/.exec(page)?.[1];
@@ -80,7 +95,7 @@ async function exportApp(dir) {
   }
   return {
     web: join(dir, 'dist/web'),
-    hermesBytes: statSync(join(hermesJs, hermesBundle)).size,
+    hermesBytes,
     webGzipBytes: gzipSync(readFileSync(join(dir, 'dist/web', firstScript))).length,
     assetBytes,
   };
@@ -201,7 +216,6 @@ async function floorStart(browser, url) {
 }
 
 /**
-/**
  * Watches `element` and records, for each press, the time from the release of the pointer (the
  * event's own time stamp: a busy page handles it late) to the end of the first frame that shows
  * the element's new text. A frame's animation callbacks run before its layout and paint; a task
@@ -230,7 +244,6 @@ async function watchPresses(element) {
   });
 }
 
-/**
 /**
  * How long a finger rests on the screen in a tap. What the landing sets off (the ripple, the
  * field losing focus) runs meanwhile: a click, with no time between the two, made the release
@@ -284,41 +297,58 @@ async function openWalletThrottled(browser, url, tab) {
   return { page, context };
 }
 
+/** @typedef {{ deposit: number[], payment: number[] }} AppPresses */
+
 /**
+ * The presses of each app build in `apps`, interleaved with one another's and the counter's.
  * @param {Browser} browser
- * @param {string} app
+ * @param {string[]} apps
  * @param {string} counter
  */
-async function pressTimes(browser, app, counter) {
-  const deposit = await openWalletThrottled(browser, app, 'Dépôt');
-  const payments = await openWalletThrottled(browser, app, 'Paiements');
+async function pressTimes(browser, apps, counter) {
   const counting = await openReference(browser, counter);
   await watchPresses(counting.page.getByTestId('counter-value'));
-
-  const field = deposit.page.getByTestId('wallet-deposit-amount');
-  const depositButton = deposit.page.getByRole('button', { name: 'Simuler le dépôt' });
   const addButton = counting.page.getByRole('button', { name: 'Ajouter' });
-  // Two payments in turn, so that every press changes the feedback line.
-  const paymentButtons = ['Matériel scolaire', 'Transport scolaire'].map((label) =>
-    payments.page.getByLabel(`Simuler ${label}`),
-  );
-  /** @type {Record<'deposit' | 'payment' | 'counter', number[]>} */
-  const times = { deposit: [], payment: [], counter: [] };
-  for (let i = 1; i <= PRESSES; i++) {
-    // A different fee each time, so that every press changes the feedback line.
-    await field.fill(String(100 * i));
-    times.deposit.push(await press(deposit.page, depositButton));
-    times.counter.push(await press(counting.page, addButton));
-    if (i % PAYMENTS_PER_WALLET === 0) {
-      await payments.page.getByLabel('Retour').click();
-      // Navigation presses closer together than the press interval count as one.
-      await pauseBetweenPresses(payments.page);
-      await showWallet(payments.page, 'Paiements');
-    }
-    times.payment.push(await press(payments.page, paymentButtons[i % 2]));
+  const builds = [];
+  for (const app of apps) {
+    const deposit = await openWalletThrottled(browser, app, 'Dépôt');
+    const payments = await openWalletThrottled(browser, app, 'Paiements');
+    builds.push({
+      deposit,
+      payments,
+      field: deposit.page.getByTestId('wallet-deposit-amount'),
+      depositButton: deposit.page.getByRole('button', { name: 'Simuler le dépôt' }),
+      // Two payments in turn, so that every press changes the feedback line.
+      paymentButtons: ['Matériel scolaire', 'Transport scolaire'].map((label) =>
+        payments.page.getByLabel(`Simuler ${label}`),
+      ),
+      /** @type {AppPresses} */
+      times: { deposit: [], payment: [] },
+    });
   }
-  for (const { context } of [deposit, payments, counting]) await context.close();
-  return times;
+  /** @type {number[]} */
+  const counted = [];
+  for (let i = 1; i <= PRESSES; i++) {
+    for (const { deposit, payments, field, depositButton, paymentButtons, times } of builds) {
+      // A different fee each time, so that every press changes the feedback line.
+      await field.fill(String(100 * i));
+      times.deposit.push(await press(deposit.page, depositButton));
+      counted.push(await press(counting.page, addButton));
+      if (i % PAYMENTS_PER_WALLET === 0) {
+        await payments.page.getByLabel('Retour').click();
+        // Navigation presses closer together than the press interval count as one.
+        await pauseBetweenPresses(payments.page);
+        await showWallet(payments.page, 'Paiements');
+      }
+      times.payment.push(await press(payments.page, paymentButtons[i % 2]));
+    }
+  }
+  for (const { deposit, payments } of builds) {
+    await deposit.context.close();
+    await payments.context.close();
+  }
+  await counting.context.close();
+  return { apps: builds.map(({ times }) => times), counter: counted };
 }
 
 const scratch = mkdtempSync(join(tmpdir(), 'mivora-bench-'));
@@ -326,22 +356,23 @@ let rows;
 try {
   const [app, floor, counter] = await Promise.all([
     exportApp(root),
-    exportReference('floor', scratch),
+    PRESSES_ONLY ? undefined : exportReference('floor', scratch),
     exportReference('counter', scratch),
   ]);
 
-  const servers = await Promise.all([app, floor, counter].map(({ web }) => serveWebBuild(web)));
-  const [appUrl, floorUrl, counterUrl] = servers.map((server) => server.url);
+  const webs = [app.web, counter.web, floor?.web ?? app.web, ...(BEFORE ? [BEFORE] : [])];
+  const servers = await Promise.all(webs.map((web) => serveWebBuild(web)));
+  const [appUrl, counterUrl, floorUrl, beforeUrl] = servers.map((server) => server.url);
   const browser = await launchBrowser();
   /** @type {Record<'app' | 'floor', { start: number, heap: number }[]>} */
   const starts = { app: [], floor: [] };
   let presses;
   try {
-    for (let i = 0; i < LOADS; i++) {
+    for (let i = 0; i < (PRESSES_ONLY ? 0 : LOADS); i++) {
       starts.app.push(await appStart(browser, appUrl));
       starts.floor.push(await floorStart(browser, floorUrl));
     }
-    presses = await pressTimes(browser, appUrl, counterUrl);
+    presses = await pressTimes(browser, [appUrl, ...(beforeUrl ? [beforeUrl] : [])], counterUrl);
   } finally {
     await browser.close();
     for (const server of servers) server.close();
@@ -379,44 +410,58 @@ try {
    */
   const of = (runs, key) => median(runs.map((run) => run[key]));
   const throttled = `${CPU_RATE}× CPU`;
-  rows = [
+  const counterPress = median(presses.counter);
+  /**
+   * @param {AppPresses} times
+   * @param {string} build
+   */
+  const pressRows = (times, build) => [
     row(
-      'Android Hermes bundle ÷ floor, both compiled as a release build',
-      app.hermesBytes,
-      floor.hermesBytes,
-      kb,
-      1.2,
-    ),
-    row('Assets in the Android export', app.assetBytes, undefined, kb, 50_000),
-    row('Web bundle gzip ÷ floor', app.webGzipBytes, floor.webGzipBytes, kb, 1.35),
-    row(
-      `First portal request ÷ floor's first render, web, ${throttled}`,
-      of(starts.app, 'start'),
-      of(starts.floor, 'start'),
-      ms,
-      1.0,
-    ),
-    row(
-      'JS heap after start ÷ floor, web',
-      of(starts.app, 'heap'),
-      of(starts.floor, 'heap'),
-      mb,
-      1.15,
-    ),
-    row(
-      `Press "Simuler le dépôt" → feedback ÷ counter press, ${throttled}`,
-      median(presses.deposit),
-      median(presses.counter),
+      `Press "Simuler le dépôt" → feedback ÷ counter press, ${throttled}${build}`,
+      median(times.deposit),
+      counterPress,
       ms,
       1.25,
     ),
     row(
-      `Press payment "Simuler" → feedback ÷ counter press, ${throttled}`,
-      median(presses.payment),
-      median(presses.counter),
+      `Press payment "Simuler" → feedback ÷ counter press, ${throttled}${build}`,
+      median(times.payment),
+      counterPress,
       ms,
       1.2,
     ),
+  ];
+  const [these, before] = presses.apps;
+  rows = [
+    ...(PRESSES_ONLY || !floor
+      ? []
+      : [
+          row(
+            'Android Hermes bundle ÷ floor, both compiled as a release build',
+            app.hermesBytes,
+            floor.hermesBytes,
+            kb,
+            1.2,
+          ),
+          row('Assets in the Android export', app.assetBytes, undefined, kb, 50_000),
+          row('Web bundle gzip ÷ floor', app.webGzipBytes, floor.webGzipBytes, kb, 1.35),
+          row(
+            `First portal request ÷ floor's first render, web, ${throttled}`,
+            of(starts.app, 'start'),
+            of(starts.floor, 'start'),
+            ms,
+            1.0,
+          ),
+          row(
+            'JS heap after start ÷ floor, web',
+            of(starts.app, 'heap'),
+            of(starts.floor, 'heap'),
+            mb,
+            1.15,
+          ),
+        ]),
+    ...pressRows(these, ''),
+    ...(before ? pressRows(before, ', before') : []),
   ];
 } finally {
   rmSync(scratch, { recursive: true, force: true });
@@ -427,7 +472,8 @@ const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => r
 const line = (/** @type {string[]} */ row) =>
   `| ${row.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
 console.log(
-  `CPU slowed down ${CPU_RATE}× for the times; medians of ${LOADS} interleaved start-ups and ` +
+  `CPU slowed down ${CPU_RATE}× for the times; medians of ` +
+    `${PRESSES_ONLY ? '' : `${LOADS} interleaved start-ups and `}` +
     `${PRESSES} interleaved presses of each kind; load average at the end ` +
     `${loadavg()
       .map((load) => load.toFixed(1))

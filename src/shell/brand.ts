@@ -44,6 +44,12 @@ const MEDIUM = Platform.select({
 
 /** The type styles of Material 3 that screens use, as Paper's theme defines them. */
 export const fonts = {
+  /** A text's without a variant. */
+  default: {
+    fontFamily: REGULAR,
+    letterSpacing: 0,
+    fontWeight: '400',
+  },
   headlineSmall: {
     fontFamily: REGULAR,
     letterSpacing: 0,

@@ -47,12 +47,13 @@ export const Ripple = forwardRef<View, RippleProps>(function Ripple(
         onPressOut?.(event);
         fade(event as WebPressEvent);
       }}
+      {...KEEPS_FIELD_FOCUS}
       style={(state) =>
         [
           styles.touchable,
           borderless && styles.clip,
           // The browser's Pressable reports a hovering pointer; React Native's types do not know it.
-          (state as { hovered?: boolean }).hovered && { backgroundColor: halfStrength(color) },
+          (state as { hovered?: boolean }).hovered && hoverStyle(color),
           disabled && styles.disabled,
           style,
         ] as StyleProp<ViewStyle>
@@ -63,6 +64,37 @@ export const Ripple = forwardRef<View, RippleProps>(function Ripple(
 });
 
 const RIPPLE = 'data-ripple';
+
+/**
+ * A pointer pressing a control leaves the focus in the text field that has it, as a tap does on
+ * the phone, where the field keeps its keyboard: the amount just typed stays where it is corrected
+ * or typed anew. The browser would move focus to the control as the pointer lands, and the field's
+ * blur would set off its outline's and label's animations during the press. Keys and screen
+ * readers move focus as before. (A prop React Native's types do not know.)
+ */
+const KEEPS_FIELD_FOCUS: object = {
+  onMouseDown: (event: { preventDefault: () => void }) => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) {
+      event.preventDefault();
+    }
+  },
+};
+
+const hoverStyles = new Map<string, ViewStyle>();
+
+/**
+ * The background under a hovering pointer, made once for each colour: the pressable renders
+ * again at each press, and a style made anew would be resolved anew each time.
+ */
+function hoverStyle(color: string) {
+  let style = hoverStyles.get(color);
+  if (!style) {
+    style = StyleSheet.create({ hover: { backgroundColor: halfStrength(color) } }).hover;
+    hoverStyles.set(color, style);
+  }
+  return style;
+}
 
 /** `rgba(r, g, b, a)` at half its alpha, as the hover colour is. */
 function halfStrength(color: string) {

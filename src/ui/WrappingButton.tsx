@@ -76,7 +76,6 @@ export function WrappingButton({
       ? colors.onPrimary
       : colors.primary;
   const shape = {
-    borderRadius: 5 * ROUNDNESS,
     backgroundColor: filled ? (disabled ? colors.surfaceDisabled : colors.primary) : 'transparent',
     borderWidth: mode === 'outlined' ? 1 : 0,
     borderColor: disabled ? colors.surfaceDisabled : colors.outline,
@@ -89,7 +88,7 @@ export function WrappingButton({
   ) : null;
 
   return (
-    <View style={[styles.surface, shape, style]}>
+    <View style={[styles.surface, styles.corners, shape, style]}>
       <Ripple
         borderless
         rippleColor={RIPPLE}
@@ -99,7 +98,7 @@ export function WrappingButton({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled, busy: loading }}
-        style={{ borderRadius: shape.borderRadius }}
+        style={styles.corners}
       >
         <View style={styles.content}>
           {addon ? (
@@ -129,6 +128,7 @@ const RIPPLE = 'rgba(25, 28, 32, 0.12)';
 // Paper's Material 3 metrics, so the buttons look as they did before they could wrap.
 const styles = StyleSheet.create({
   surface: { minWidth: 64 },
+  corners: { borderRadius: 5 * ROUNDNESS },
   content: {
     flexDirection: 'row',
     alignItems: 'center',

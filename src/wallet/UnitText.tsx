@@ -1,6 +1,14 @@
-import { Platform, Text as PlainText, StyleSheet, type TextStyle } from 'react-native';
+import {
+  Platform,
+  Text as PlainText,
+  StyleSheet,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 import { Text } from 'react-native-paper';
-import { type ComponentProps } from 'react';
+import { type ComponentProps, type ReactNode } from 'react';
+
+import { PAPER_TEXT, colors, fonts } from '@/shell/brand';
 
 import { splitUnits, withUnitsUnbroken } from './wholeUnits';
 
@@ -14,28 +22,36 @@ type UnitTextProps = Omit<ComponentProps<typeof Text>, 'children'> & { children:
  * written.
  */
 export function UnitText({ children, ...props }: UnitTextProps) {
-  if (Platform.OS !== 'web') {
-    return (
-      <Text accessibilityLabel={children} {...props}>
-        {withUnitsUnbroken(children)}
-      </Text>
-    );
-  }
-  return (
-    <Text {...props}>
-      {splitUnits(children).map(({ text, unit }, at) =>
-        unit ? (
-          <PlainText key={at} style={styles.unit}>
-            {text}
-          </PlainText>
-        ) : (
-          text
-        ),
-      )}
-    </Text>
-  );
+  return <Text {...unitTextProps(children)} {...props} />;
+}
+
+/**
+ * A `UnitText` in Paper's plain type, drawn with React Native's own text and styles made once:
+ * what a press redraws at once (the feedback line) skips Paper's theme and the styles its text
+ * makes anew at each render.
+ */
+export function PlainUnitText({ children, style, ...props }: TextProps & { children: string }) {
+  return <PlainText {...unitTextProps(children)} style={[styles.plain, style]} {...props} />;
+}
+
+/** The drawn text and, on the phone, what screen readers read instead. */
+function unitTextProps(text: string): { children: ReactNode; accessibilityLabel?: string } {
+  if (Platform.OS !== 'web') return { accessibilityLabel: text, children: withUnitsUnbroken(text) };
+  return {
+    children: splitUnits(text).map(({ text: piece, unit }, at) =>
+      unit ? (
+        <PlainText key={at} style={styles.unit}>
+          {piece}
+        </PlainText>
+      ) : (
+        piece
+      ),
+    ),
+  };
 }
 
 const styles = StyleSheet.create({
+  // What Paper's text draws without a variant.
+  plain: { ...PAPER_TEXT, ...fonts.default, color: colors.onSurface },
   unit: { display: 'inline-block', maxWidth: '100%' } as unknown as TextStyle,
 });

@@ -13,7 +13,7 @@ import { DecorativeIcon } from '@/ui/DecorativeIcon';
 import { palette } from '@/shell/brand';
 
 import { formatAmount } from './ledger';
-import { UnitText } from './UnitText';
+import { PlainUnitText, UnitText } from './UnitText';
 
 /** The notice that nothing on this screen is real. */
 export const DemoBanner = memo(function DemoBanner() {
@@ -176,9 +176,9 @@ export const SummaryCards = memo(function SummaryCards({
 /** The outcome of the last operation, announced to screen readers when it changes. */
 export const FeedbackLine = memo(function FeedbackLine({ text }: { text: string }) {
   return (
-    <UnitText testID="wallet-feedback" style={styles.feedback} {...POLITE_LIVE_REGION}>
+    <PlainUnitText testID="wallet-feedback" style={styles.feedback} {...POLITE_LIVE_REGION}>
       {text}
-    </UnitText>
+    </PlainUnitText>
   );
 });
 
