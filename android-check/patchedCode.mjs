@@ -5,17 +5,14 @@
 // (native/<package>/src/test/java).
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join, relative, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 import { ANDROID_JSON, JUNIT, KOTLIN_STDLIB, javac, junit, kotlinc, runTool } from './jvm.mjs';
+import { REACT_ANDROID_SOURCES } from './reactNativeStubs.mjs';
 
 // React Native's bridge interfaces the patched Kotlin reads props and commands through, compiled
 // from the installed package's own Kotlin sources rather than restated in stubs.
-const REACT_NATIVE = join(
-  dirname(createRequire(import.meta.url).resolve('react-native/package.json')),
-  'ReactAndroid/src/main/java/com/facebook/react',
-);
+const REACT_NATIVE = join(REACT_ANDROID_SOURCES, 'com/facebook/react');
 const REACT_NATIVE_SOURCES = [
   'bridge/Dynamic.kt',
   'bridge/ReadableArray.kt',

@@ -6,7 +6,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-const SOURCES = join(
+/** React Native's own Android sources, as installed. */
+export const REACT_ANDROID_SOURCES = join(
   dirname(createRequire(import.meta.url).resolve('react-native/package.json')),
   'ReactAndroid/src/main/java',
 );
@@ -175,7 +176,7 @@ export function writeReactNativeStubs(out) {
     mkdirSync(dirname(java), { recursive: true });
     writeFileSync(
       java,
-      `// Written by the Android check from react-native's ${file}.\n${javaOf(readFileSync(join(SOURCES, file), 'utf8'), file)}`,
+      `// Written by the Android check from react-native's ${file}.\n${javaOf(readFileSync(join(REACT_ANDROID_SOURCES, file), 'utf8'), file)}`,
     );
     return java;
   });
