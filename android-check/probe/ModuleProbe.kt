@@ -23,6 +23,8 @@ private class ProbeContext : Context() {
       override fun getAll() = mapOf("probe" to "")
 
       override fun edit(): SharedPreferences.Editor = object : SharedPreferences.Editor {
+        override fun putBoolean(key: String, value: Boolean) = this
+
         override fun remove(key: String) = this
 
         override fun commit() = false

@@ -11,6 +11,8 @@ public interface SharedPreferences {
     Editor edit();
 
     interface Editor {
+        Editor putBoolean(String key, boolean value);
+
         Editor remove(String key);
 
         boolean commit();

@@ -15,11 +15,13 @@ final class LateChooserResults {
 
     private LateChooserResults() {}
 
-    static void arrived(Context context, int requestCode, int resultCode) {
-        boolean chooser = requestCode == RNCWebViewModuleImpl.PICKER
-                || requestCode == RNCWebViewModuleImpl.PICKER_LEGACY;
+    /**
+     * `chooserWaited`: the result answers a chooser whose flag was still set. The restarted app's
+     * JavaScript clears the flag when it tells the parent itself, so the message shows once.
+     */
+    static void arrived(Context context, boolean chooserWaited, int resultCode) {
         // A chooser left without a choice lost nothing.
-        if (chooser && resultCode == Activity.RESULT_OK) {
+        if (chooserWaited && resultCode == Activity.RESULT_OK) {
             Toast.makeText(context, MESSAGE, Toast.LENGTH_LONG).show();
         }
     }

@@ -14,11 +14,14 @@ import com.facebook.react.bridge.NativeModule;
 import com.facebook.react.bridge.ReactApplicationContext;
 import java.io.File;
 import java.util.ArrayList;
+import java.util.HashMap;
 import java.util.List;
+import java.util.Map;
 
 /**
  * The app com.mivor.portal as the web view's module sees it: its folders under `root`, three
- * provider authorities of its own, and an activity that records what it starts.
+ * provider authorities of its own, preferences files kept in memory, and an activity that records
+ * what it starts.
  */
 final class FakeApp extends ReactApplicationContext {
     static final String PACKAGE = "com.mivor.portal";
@@ -83,9 +86,12 @@ final class FakeApp extends ReactApplicationContext {
         externalFilesDir.mkdirs();
     }
 
+    /** The app's preferences files by name, made as they are first opened. */
+    final Map<String, MemoryPreferences> preferences = new HashMap<>();
+
     @Override
     public SharedPreferences getSharedPreferences(String name, int mode) {
-        throw new UnsupportedOperationException();
+        return preferences.computeIfAbsent(name, n -> new MemoryPreferences());
     }
 
     /** Granted what the app's manifest asks for, as Android grants an app its normal permissions. */

@@ -41,6 +41,15 @@ public class RNCWebViewModuleImplTest {
         assertTrue(module.startPhotoPickerIntent(PDF, false, answers::add, capture));
     }
 
+    /** The app ended and made again: a new module, the same device and preferences. */
+    private void restart() {
+        module = new RNCWebViewModuleImpl(app);
+    }
+
+    private boolean chooserFlagSet() {
+        return app.getSharedPreferences(OpenChooser.FILE, 0).contains(OpenChooser.KEY);
+    }
+
     private void chooserReturns(String uri) {
         Intent data = new Intent().setData(Uri.parse(uri));
         module.onActivityResult(app.getCurrentActivity(), RNCWebViewModuleImpl.PICKER, Activity.RESULT_OK, data);
@@ -48,7 +57,8 @@ public class RNCWebViewModuleImplTest {
 
     @Test
     public void tellsTheParentToChooseAgainWhenAChoiceArrivesThatNoPageWaitsFor() {
-        // The app made again after the system ended it: no page has opened a chooser here.
+        // The app made again after the system ended it while its chooser was open: the chooser's
+        // flag is still in the app's preferences, and no page has opened a chooser here.
         int[][] results = {
             {RNCWebViewModuleImpl.PICKER, Activity.RESULT_OK, 1},
             {RNCWebViewModuleImpl.PICKER_LEGACY, Activity.RESULT_OK, 1},
@@ -56,6 +66,8 @@ public class RNCWebViewModuleImplTest {
             {42, Activity.RESULT_OK, 0},
         };
         for (int[] result : results) {
+            choose(false);
+            restart();
             ShownToasts.ALL.clear();
 
             module.onActivityResult(app.getCurrentActivity(), result[0], result[1], new Intent());
@@ -66,6 +78,46 @@ public class RNCWebViewModuleImplTest {
                         ShownToasts.ALL.get(0).text.toString());
             }
         }
+    }
+
+    @Test
+    public void keepsTheChooserFlagUntilTheChoosersAnswerArrivesByAnyPath() {
+        // {restarted before the answer, result code}: chosen, cancelled, chosen or cancelled late.
+        int[][] answers = {
+            {0, Activity.RESULT_OK},
+            {0, Activity.RESULT_CANCELED},
+            {1, Activity.RESULT_OK},
+            {1, Activity.RESULT_CANCELED},
+        };
+        for (boolean capture : new boolean[] {false, true}) {
+            for (int[] answer : answers) {
+                app.started.clear();
+                choose(capture);
+                // No camera permission here: a capture starts nothing, so nothing waits.
+                assertEquals(app.started.size() == 1, chooserFlagSet());
+                if (answer[0] == 1) {
+                    restart();
+                }
+                module.onActivityResult(app.getCurrentActivity(), 42, Activity.RESULT_OK, new Intent());
+                assertEquals(app.started.size() == 1, chooserFlagSet());
+
+                module.onActivityResult(app.getCurrentActivity(), RNCWebViewModuleImpl.PICKER, answer[1], new Intent());
+
+                assertFalse(chooserFlagSet());
+            }
+        }
+    }
+
+    @Test
+    public void saysNothingOfALateChoiceTheRestartedAppHasToldOfAlready() {
+        choose(false);
+        restart();
+        // The restarted app's JavaScript told the parent and cleared the flag.
+        app.getSharedPreferences(OpenChooser.FILE, 0).edit().remove(OpenChooser.KEY).commit();
+
+        chooserReturns("content://com.android.providers.media.documents/document/image%3A12");
+
+        assertEquals(0, ShownToasts.ALL.size());
     }
 
     @Test

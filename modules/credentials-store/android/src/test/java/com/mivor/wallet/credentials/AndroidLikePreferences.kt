@@ -38,6 +38,8 @@ class AndroidLikePreferences(
   override fun edit(): SharedPreferences.Editor = object : SharedPreferences.Editor {
     private val removals = mutableListOf<String>()
 
+    override fun putBoolean(key: String, value: Boolean) = throw AssertionError("the store never writes a key")
+
     override fun remove(key: String) = apply { removals += key }
 
     override fun commit(): Boolean {
