@@ -15,6 +15,17 @@ jest.mock('@/portal/foreground', () => require('./fakeDeviceEvents'));
 jest.mock('@/portal/keyboard', () => require('./fakeDeviceEvents'));
 jest.mock('@/portal/incomingLinks', () => require('./fakeDeviceEvents'));
 
+// The system's toasts, drawn nowhere: tests spy on ToastAndroid.show. Android's own durations.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 }),
+    show: () => {},
+    showWithGravity: () => {},
+    showWithGravityAndOffset: () => {},
+  },
+}));
+
 // The credential store: tests drive one shared fake instead of the device's native side.
 jest.mock('@/credentials/channel/nativeSide', () => ({
   nativeSide: jest.requireActual('./fakeNativeSide').fakeNativeSide,

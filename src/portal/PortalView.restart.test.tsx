@@ -1,14 +1,16 @@
 import { act } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, ToastAndroid } from 'react-native';
 
 import { lastWebView } from '../../test/fakeWebView';
 import { renderApp } from '../../test/render';
 
 // modules/saved-page over one process's memory, answering to its contract: `restored` is what the
-// activity's saved state held when the app was made again (null: a fresh start).
-const mockProcess: { restored: string | null; remembered: string | null } = {
+// activity's saved state held when the app was made again (null: a fresh start); `chooserLost`,
+// that the app was ended with its file chooser open, answered once.
+const mockProcess: { restored: string | null; remembered: string | null; chooserLost: boolean } = {
   restored: null,
   remembered: null,
+  chooserLost: false,
 };
 jest.mock('../../modules/saved-page', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in the factory
@@ -19,6 +21,11 @@ jest.mock('../../modules/saved-page', () => {
       remember: async (url: string) => void (mockProcess.remembered = url),
       forget: async () => void (mockProcess.remembered = null),
       restoredPage: async () => mockProcess.restored,
+      lostChooser: async () => {
+        const lost = mockProcess.chooserLost;
+        mockProcess.chooserLost = false;
+        return lost;
+      },
     }),
   };
 });
@@ -29,6 +36,7 @@ const MESSAGE = 'https://portail.mivora.example/messages/nouveau?eleve=12';
 afterEach(() => {
   mockProcess.restored = null;
   mockProcess.remembered = null;
+  mockProcess.chooserLost = false;
   jest.restoreAllMocks();
 });
 
@@ -96,4 +104,28 @@ describe('coming back after the system ended the app', () => {
 
     expect(mockProcess.remembered).toBe(kept);
   });
+
+  it.each([
+    ['ended by the system with the file chooser open', 1, MESSAGE, true],
+    ['started afresh', 0, null, false],
+    ['ended by the system, no chooser open', 0, MESSAGE, false],
+  ])(
+    '%s: tells the parent to choose the file again %i time(s)',
+    async (_name, times, restored, lost) => {
+      const show = jest.spyOn(ToastAndroid, 'show');
+      mockProcess.chooserLost = lost;
+
+      await startApp(restored);
+      // The portal made again in the same run does not tell it twice.
+      await startApp(restored);
+
+      expect(show).toHaveBeenCalledTimes(times);
+      if (times) {
+        expect(show).toHaveBeenCalledWith(
+          'Le fichier choisi n’a pas pu être joint à la page. Choisissez-le à nouveau.',
+          ToastAndroid.LONG,
+        );
+      }
+    },
+  );
 });

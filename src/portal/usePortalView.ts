@@ -16,7 +16,7 @@ import { createPortalController, handleBack, type PortalSettings } from './porta
 import { createWebViewController } from './PortalWebView';
 import { createReconnection } from './reconnection';
 import { RETRY_SHOWN_MS, type RetryEvent, idleRetry, nextRetryState } from './retryIndicator';
-import { keepShownPage, readPageAfterRestart } from './savedPage';
+import { keepShownPage, readPageAfterRestart, tellOfLostFile } from './savedPage';
 
 /**
  * The portal screen's state: its one web view, the page flags, the host of a page shown from
@@ -45,6 +45,7 @@ export function usePortalView(settings: PortalSettings, links: LinkInbox) {
     // loaded once the start page has started: the start page is then in the history, where back
     // goes from there.
     let restoredPage: Promise<string | null> | null = readPageAfterRestart(settings.initialUrl);
+    void tellOfLostFile();
     const comeBack = () => {
       restoredPage?.then((url) => {
         if (url !== null && screen.isAttached()) void controller.loadRequest(url);

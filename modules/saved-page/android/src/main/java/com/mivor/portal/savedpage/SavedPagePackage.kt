@@ -15,9 +15,14 @@ private class BundleState(private val bundle: Bundle) : SavedState {
 }
 
 /** Follows the activity's saved state, from the application's start, before any JavaScript runs. */
-private class SavedStateCallbacks(private val keeper: PageKeeper) : Application.ActivityLifecycleCallbacks {
-  override fun onActivityCreated(activity: Activity, savedInstanceState: Bundle?) =
+private class SavedStateCallbacks(
+  private val keeper: PageKeeper,
+  private val chooser: LostChooser,
+) : Application.ActivityLifecycleCallbacks {
+  override fun onActivityCreated(activity: Activity, savedInstanceState: Bundle?) {
     keeper.created(savedInstanceState?.let(::BundleState))
+    chooser.activityCreated(savedInstanceState != null, PreferencesFlag(activity.applicationContext))
+  }
 
   override fun onActivitySaveInstanceState(activity: Activity, outState: Bundle) =
     keeper.save(BundleState(outState))
@@ -37,8 +42,10 @@ class SavedPagePackage : Package {
   override fun createApplicationLifecycleListeners(context: Context): List<ApplicationLifecycleListener> =
     listOf(
       object : ApplicationLifecycleListener {
-        override fun onCreate(application: Application) =
-          application.registerActivityLifecycleCallbacks(SavedStateCallbacks(PageKeeper.shared))
+        override fun onCreate(application: Application) {
+          LostChooser.shared.appStarted(PreferencesFlag(application))
+          application.registerActivityLifecycleCallbacks(SavedStateCallbacks(PageKeeper.shared, LostChooser.shared))
+        }
       },
     )
 }
