@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 
 import portalAddress from '../plugins/portalAddress.js';
 
-/** @import { Browser, BrowserContext, Page, Route } from 'playwright-core' */
+/** @import { Browser, BrowserContext, CDPSession, Locator, Page, Route } from 'playwright-core' */
 /** @import { AddressInfo } from 'node:net' */
 
 /** The portal the web build opens: the build's setting, MIVORA_PORTAL_URL, as the export reads it. */
@@ -106,17 +106,18 @@ export function answerWithPortalPage(route) {
  * answers, and `portal.answer(route)` how (`answerWithPortalPage` unless replaced). Every request
  * to the host is logged in `portal.requests` with its method and path. `portalOrigin` is the
  * portal of the build under test; `search` is added to the app's address (the preview's knobs);
- * `prepare(context)` runs before the app loads (a test's own routes).
+ * `prepare(context)` runs before the app loads (a test's own routes). `touch` gives the page a
+ * touch screen, as a phone's.
  * @param {Browser} browser
  * @param {string} appUrl
- * @param {{ reachable?: boolean, portalOrigin?: string, search?: string, prepare?: (context: BrowserContext) => Promise<unknown> }} [options]
+ * @param {{ reachable?: boolean, portalOrigin?: string, search?: string, touch?: boolean, prepare?: (context: BrowserContext) => Promise<unknown> }} [options]
  */
 export async function openApp(
   browser,
   appUrl,
-  { reachable = true, portalOrigin = PORTAL_ORIGIN, search = '', prepare } = {},
+  { reachable = true, portalOrigin = PORTAL_ORIGIN, search = '', touch = false, prepare } = {},
 ) {
-  const context = await browser.newContext({ locale: 'fr-FR' });
+  const context = await browser.newContext({ locale: 'fr-FR', hasTouch: touch });
   const portal = {
     reachable,
     /** @type {(route: Route) => unknown} */
@@ -149,6 +150,22 @@ export async function openApp(
  */
 export function pauseBetweenPresses(page) {
   return page.waitForTimeout(600);
+}
+
+/**
+ * Lands a finger on the middle of `locator`, as touch events through the page's DevTools session
+ * `cdp` (its context made with `touch`): no pointer hovers before or after, as on a phone.
+ * Returns the finger's lift.
+ * @param {CDPSession} cdp
+ * @param {Locator} locator
+ */
+export async function landFinger(cdp, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('The control to touch is not on screen.');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  return () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** A small phone's screen, in CSS pixels (one per dp). */

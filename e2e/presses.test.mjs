@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import {
   SMALL_SCREEN,
   appUnderTest,
+  landFinger,
   openWallet,
   pauseBetweenPresses,
   portalFrame,
@@ -216,3 +217,63 @@ test('a button shows its press as the pointer lands, before the release', async 
   assert.equal(ripples, 1);
   await context.close();
 });
+
+/** A finger's tap, held as a finger rests on a tap, and a mouse's click after resting on it. */
+const POINTERS = [
+  {
+    pointer: 'a finger',
+    /** @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} button */
+    press: async (page, button) => {
+      const lift = await landFinger(await page.context().newCDPSession(page), button);
+      await page.waitForTimeout(100);
+      return lift;
+    },
+    // A finger hovers over nothing.
+    background: 'rgba(0, 0, 0, 0)',
+  },
+  {
+    pointer: 'a mouse',
+    /** @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} button */
+    press: async (page, button) => {
+      await button.hover();
+      // Past the background's fade-in.
+      await page.waitForTimeout(300);
+      await page.mouse.down();
+      return () => page.mouse.up();
+    },
+    background: 'rgba(25, 28, 32, 0.06)',
+  },
+];
+
+for (const { pointer, press, background } of POINTERS) {
+  test(`a press of "Simuler le dépôt" by ${pointer} simulates once, its ripple growing`, async () => {
+    const { page, context } = await app.open({ touch: true });
+    await openWallet(page);
+    const field = page.getByTestId('wallet-deposit-amount');
+    await field.fill('10000');
+    const button = page.getByRole('button', { name: 'Simuler le dépôt' });
+
+    const release = await press(page, button);
+    const ripple = button.locator('[data-ripple] > span');
+    assert.equal(
+      await ripple.evaluate((circle) => getComputedStyle(circle).transitionProperty),
+      'transform, opacity',
+      'the ripple grows and fades',
+    );
+    await release();
+
+    await walletFeedback(page, 'Dépôt simulé').waitFor();
+    await pauseBetweenPresses(page);
+    assert.equal(await page.getByText('Saisissez un montant entier positif.').count(), 0);
+    await page.getByText('134 700 FCFA', { exact: true }).waitFor();
+    assert.ok(
+      await field.evaluate((input) => input === document.activeElement),
+      'the field kept its focus',
+    );
+    assert.equal(
+      await button.evaluate((node) => getComputedStyle(node).backgroundColor),
+      background,
+    );
+    await context.close();
+  });
+}

@@ -20,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 
 import {
   PORTAL_ORIGIN,
+  landFinger,
   launchBrowser,
   openApp,
   openWallet,
@@ -156,12 +157,13 @@ async function heapAfterGc(cdp) {
 }
 
 /**
- * Opens a reference app in a fresh context with the CPU slowed down from before its first byte.
+ * Opens a reference app in a fresh context with the CPU slowed down from before its first byte;
+ * `touch` gives it a touch screen.
  * @param {Browser} browser
  * @param {string} url
  */
-async function openReference(browser, url) {
-  const context = await browser.newContext({ locale: 'fr-FR' });
+async function openReference(browser, url, { touch = false } = {}) {
+  const context = await browser.newContext({ locale: 'fr-FR', hasTouch: touch });
   const page = await context.newPage();
   const cdp = await throttle(page);
   await page.goto(url);
@@ -169,12 +171,13 @@ async function openReference(browser, url) {
 }
 
 /**
- * The app with its portal answered by the fixture site, the CPU slowed down before it loads.
+ * The app with its portal answered by the fixture site, the CPU slowed down before it loads;
+ * `touch` gives it a touch screen.
  * @param {Browser} browser
  * @param {string} url
  */
-async function openAppThrottled(browser, url) {
-  const { page, context } = await openApp(browser, 'about:blank');
+async function openAppThrottled(browser, url, { touch = false } = {}) {
+  const { page, context } = await openApp(browser, 'about:blank', { touch });
   const cdp = await throttle(page);
   await page.goto(url);
   return { page, context, cdp };
@@ -216,8 +219,8 @@ async function floorStart(browser, url) {
 }
 
 /**
- * Watches `element` and records, for each press, the time from the release of the pointer (the
- * event's own time stamp: a busy page handles it late) to the end of the first frame that shows
+ * Watches `element` and records, for each press, the time from the finger's release (the
+ * `touchend` event's own time stamp: a busy page handles it late) to the end of the first frame that shows
  * the element's new text. A frame's animation callbacks run before its layout and paint; a task
  * of the highest priority posted from one runs once that frame is drawn, ahead of the tasks the
  * page had queued before (React's deferred renders among them), which the frame did not wait for.
@@ -228,7 +231,7 @@ async function watchPresses(element) {
     /** @type {PressLog} */
     const bench = { released: 0, shown: [] };
     /** @type {BenchWindow} */ (window).__bench = bench;
-    window.addEventListener('pointerup', (event) => (bench.released = event.timeStamp), true);
+    window.addEventListener('touchend', (event) => (bench.released = event.timeStamp), true);
     /** @type {number | null} */
     let pending = null;
     const drawn = () => {
@@ -252,20 +255,18 @@ async function watchPresses(element) {
 const TAP_MS = 100;
 
 /**
- * @param {Page} page
+ * A finger's tap on `button`, as a phone gives it: touch events, no pointer hovering over the
+ * button before the press (a mouse's would set off its hover colour).
+ * @param {{ page: Page, cdp: CDPSession }} opened
  * @param {Locator} button
  */
-async function press(page, button) {
+async function press({ page, cdp }, button) {
   // A second press on the same button within the press interval is taken for a double tap.
   await pauseBetweenPresses(page);
   const count = await page.evaluate(() => /** @type {BenchWindow} */ (window).__bench.shown.length);
-  await button.scrollIntoViewIfNeeded();
-  const box = await button.boundingBox();
-  if (!box) throw new Error('The button to press is not on screen.');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
+  const lift = await landFinger(cdp, button);
   await page.waitForTimeout(TAP_MS);
-  await page.mouse.up();
+  await lift();
   await page.waitForFunction(
     (before) => /** @type {BenchWindow} */ (window).__bench.shown.length > before,
     count,
@@ -292,9 +293,9 @@ async function showWallet(page, tab) {
  * @param {string} tab
  */
 async function openWalletThrottled(browser, url, tab) {
-  const { page, context } = await openAppThrottled(browser, url);
+  const { page, context, cdp } = await openAppThrottled(browser, url, { touch: true });
   await showWallet(page, tab);
-  return { page, context };
+  return { page, context, cdp };
 }
 
 /** @typedef {{ deposit: number[], payment: number[] }} AppPresses */
@@ -306,7 +307,7 @@ async function openWalletThrottled(browser, url, tab) {
  * @param {string} counter
  */
 async function pressTimes(browser, apps, counter) {
-  const counting = await openReference(browser, counter);
+  const counting = await openReference(browser, counter, { touch: true });
   await watchPresses(counting.page.getByTestId('counter-value'));
   const addButton = counting.page.getByRole('button', { name: 'Ajouter' });
   const builds = [];
@@ -332,15 +333,15 @@ async function pressTimes(browser, apps, counter) {
     for (const { deposit, payments, field, depositButton, paymentButtons, times } of builds) {
       // A different fee each time, so that every press changes the feedback line.
       await field.fill(String(100 * i));
-      times.deposit.push(await press(deposit.page, depositButton));
-      counted.push(await press(counting.page, addButton));
+      times.deposit.push(await press(deposit, depositButton));
+      counted.push(await press(counting, addButton));
       if (i % PAYMENTS_PER_WALLET === 0) {
         await payments.page.getByLabel('Retour').click();
         // Navigation presses closer together than the press interval count as one.
         await pauseBetweenPresses(payments.page);
         await showWallet(payments.page, 'Paiements');
       }
-      times.payment.push(await press(payments.page, paymentButtons[i % 2]));
+      times.payment.push(await press(payments, paymentButtons[i % 2]));
     }
   }
   for (const { deposit, payments } of builds) {

@@ -52,7 +52,8 @@ export const Ripple = forwardRef<View, RippleProps>(function Ripple(
         [
           styles.touchable,
           borderless && styles.clip,
-          // The browser's Pressable reports a hovering pointer; React Native's types do not know it.
+          // The browser's Pressable reports a hovering mouse or pen, never a finger (a touch
+          // hovers over nothing); React Native's types do not know it.
           (state as { hovered?: boolean }).hovered && hoverStyle(color),
           disabled && styles.disabled,
           style,
@@ -137,7 +138,7 @@ function spread(event: WebPressEvent, color: string, centered: boolean) {
     pointerEvents: 'none',
     backgroundColor: color,
     borderRadius: '50%',
-    transitionProperty: 'transform opacity',
+    transitionProperty: 'transform, opacity',
     transitionDuration: `${Math.min(size * 1.5, 350)}ms`,
     transitionTimingFunction: 'linear',
     transformOrigin: 'center',
