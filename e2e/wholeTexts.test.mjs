@@ -113,6 +113,14 @@ function brokenUnits(page) {
           const before = measuring.lineTops(element, match.index - 1, match.index);
           if ([...before].some((top) => tops.has(top))) broken.push(`${match[0]} (shares a line)`);
         }
+        // A mark that closes the amount's phrase never starts the next line on its own.
+        const mark = element.textContent[end];
+        if (mark !== undefined && /[.,;:!?)]/.test(mark)) {
+          const last = measuring.lineTops(element, end - 1, end);
+          const markTops = measuring.lineTops(element, end, end + 1);
+          if (![...markTops].some((top) => last.has(top)))
+            broken.push(`${match[0]}${mark} (the mark on the next line)`);
+        }
       }
     }
     return { broken, seen };

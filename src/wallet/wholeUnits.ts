@@ -1,8 +1,9 @@
 /**
  * What is read as one and must never break across lines: an amount with its currency
- * ("1 250 FCFA", "+10 000 FCFA", "−750 FCFA") and a percentage ("3 %").
+ * ("1 250 FCFA", "+10 000 FCFA", "−750 FCFA") and a percentage ("3 %"), with the mark that may
+ * close it ("FCFA."), which would otherwise start the next line on its own.
  */
-const UNIT = /[+\u2212]?\d{1,3}(?: \d{3})* FCFA|\d+ %/g;
+const UNIT = /(?:[+\u2212]?\d{1,3}(?: \d{3})* FCFA|\d+ %)[.,;:!?)]?/g;
 
 /** A piece of a text: a unit to keep whole, or the words around one. */
 export type TextPiece = Readonly<{ text: string; unit: boolean }>;
