@@ -16,7 +16,10 @@ import {
 } from '../e2e/harness.mjs';
 
 const [out, build = WEB_BUILD] = process.argv.slice(2);
-if (!out) throw new Error('Usage: node scripts/screenshots.mjs OUT_DIR [WEB_BUILD_DIR]');
+if (!out) {
+  console.error('Usage: node scripts/screenshots.mjs OUT_DIR [WEB_BUILD_DIR]');
+  process.exit(1);
+}
 mkdirSync(out, { recursive: true });
 
 const PORTAL_HEADING = 'Portail de l’école';
