@@ -50,6 +50,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app draws these itself: Paper's would bring its surface back into the bundles, and
+    // its spinners' loops run on once they have left the screen.
+    files: ['index.ts', 'src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              importNames: ['ActivityIndicator', 'Card', 'ProgressBar', 'Surface'],
+              message:
+                'Draw it with src/ui/Card.tsx, src/ui/Spinner.tsx or src/portal/IndeterminateBar.tsx.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],

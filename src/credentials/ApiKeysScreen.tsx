@@ -1,11 +1,12 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Card, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { AppBar } from '@/shell/AppBar';
 import { useGuardedNavigation } from '@/shell/GuardedNavigation';
 import { palette } from '@/shell/brand';
 import { POLITE_LIVE_REGION } from '@/ui/accessibility';
+import { Card, CardContent } from '@/ui/Card';
 import { moveFocus } from '@/ui/moveFocus';
 import { WrappingButton } from '@/ui/WrappingButton';
 
@@ -36,11 +37,11 @@ export function ApiKeysScreen() {
       <AppBar title="CinetPay" onBack={navigation.goBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <Card mode="contained" style={styles.notice}>
-          <Card.Content>
+          <CardContent>
             <Text variant="bodyMedium" style={styles.noticeText}>
               {NOTICE}
             </Text>
-          </Card.Content>
+          </CardContent>
         </Card>
         <View ref={status} accessible {...POLITE_LIVE_REGION}>
           <Text variant="bodyLarge">{hasLegacyCredentials ? KEYS_PRESENT : NO_KEYS}</Text>

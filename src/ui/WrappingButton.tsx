@@ -8,12 +8,12 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import type { ActivityIndicator } from 'react-native-paper';
 
 import { DecorativeIcon } from './DecorativeIcon';
 import { PAPER_TEXT, ROUNDNESS, TOUCH_TARGET, colors, fonts } from '@/shell/brand';
 import { usePressGate } from './pressGate';
 import { Ripple } from './Ripple';
+import { Spinner } from './Spinner';
 
 type Mode = 'contained' | 'outlined' | 'text';
 
@@ -37,20 +37,6 @@ type WrappingButtonProps = {
  * ripple only at its release, in the same moment as the press's outcome.
  */
 const PRESS_SHOWN_AT_ONCE: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
-
-let PaperSpinner: typeof ActivityIndicator | undefined;
-
-/**
- * Paper's spinner, loaded with its first use: the connection panel's button, drawn before the
- * portal's first request, shows it only once a retry runs.
- */
-function Spinner({ color }: { color: string }) {
-  // The module Paper's import rewrite names (babel.config.js), so that it is bundled once.
-  const Loaded: typeof ActivityIndicator = (PaperSpinner ??=
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('react-native-paper/lib/module/components/ActivityIndicator').default);
-  return <Loaded size={18} color={color} />;
-}
 
 /**
  * A Material 3 button drawn as Paper draws its own, with React Native's parts (it is the
@@ -82,7 +68,7 @@ export function WrappingButton({
   };
   const textMode = mode === 'text';
   const addon: ReactNode = loading ? (
-    <Spinner color={textColor} />
+    <Spinner size={18} color={textColor} />
   ) : icon ? (
     <DecorativeIcon source={icon} size={18} color={textColor} />
   ) : null;

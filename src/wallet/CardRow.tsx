@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
+import { Card } from '@/ui/Card';
 import { DecorativeIcon } from '@/ui/DecorativeIcon';
 import { palette } from '@/shell/brand';
 

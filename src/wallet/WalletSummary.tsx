@@ -6,9 +6,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { POLITE_LIVE_REGION } from '@/ui/accessibility';
+import { Card, CardContent } from '@/ui/Card';
 import { DecorativeIcon } from '@/ui/DecorativeIcon';
 import { palette } from '@/shell/brand';
 
@@ -63,12 +64,12 @@ const CardFrame = memo(function CardFrame({
 }) {
   return (
     <Card style={styles.cardSurface}>
-      <Card.Content>
+      <CardContent>
         <UnitText style={[styles.cardLabel, styles.ownWidth]} onLayout={onTextLayout('label')}>
           {label}
         </UnitText>
         <Figure onLayout={onTextLayout('figure')} />
-      </Card.Content>
+      </CardContent>
     </Card>
   );
 });
@@ -96,7 +97,7 @@ const LineHeights = memo(function LineHeights({ onTextLayout }: { onTextLayout: 
 });
 
 const CARDS_GAP = 12;
-/** What a card's padding takes from the width of its texts: Card.Content's 16 on each side. */
+/** What a card's padding takes from the width of its texts: its content's 16 on each side. */
 const CARD_PADDING = 32;
 
 type Box = { width: number; height: number };

@@ -1,0 +1,49 @@
+import { processColor, StyleSheet } from 'react-native';
+
+/** A host view as the test renderer gives it (`toJSON()`). */
+type Rendered = {
+  type: string;
+  props: Record<string, unknown>;
+  children: (Rendered | string)[] | null;
+};
+
+/** What a view shows a person and a screen reader: its look and its accessibility. */
+const SHOWN_PROPS = [
+  'accessible',
+  'accessibilityRole',
+  'accessibilityState',
+  'accessibilityLabel',
+  'accessibilityLiveRegion',
+  'role',
+];
+
+export type DrawnNode =
+  string | { type: string; props: Record<string, unknown>; children: DrawnNode[] };
+
+/** Style values that draw nothing more than leaving them out: full opacity, no elevation. */
+const DEFAULTS: Record<string, unknown> = { opacity: 1, elevation: 0 };
+
+function drawnStyle(style: unknown) {
+  const drawn: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style as object) ?? {})) {
+    if (value === undefined || DEFAULTS[key] === value) continue;
+    // The same colour, whether written as a hex code or as Animated interpolates it.
+    drawn[key] = key.endsWith('Color') ? processColor(value as string) : value;
+  }
+  return drawn;
+}
+
+/**
+ * A rendered tree as it is drawn: each host view's type, flattened style and accessibility. Left
+ * out: test ids, `collapsable` (Android folding a view that only lays out its children into its
+ * parent draws the same) and `pointerEvents` (the views compared take touches as by default).
+ */
+export function drawnTree(json: Rendered | Rendered[] | string | null): DrawnNode[] {
+  if (json === null) return [];
+  if (typeof json === 'string') return [json];
+  if (Array.isArray(json)) return json.flatMap(drawnTree);
+  const props: Record<string, unknown> = { style: drawnStyle(json.props.style) };
+  for (const name of SHOWN_PROPS)
+    if (json.props[name] !== undefined) props[name] = json.props[name];
+  return [{ type: json.type, props, children: (json.children ?? []).flatMap(drawnTree) }];
+}
