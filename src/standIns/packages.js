@@ -93,4 +93,12 @@ module.exports = [
     platform: 'android',
     file: 'SearchBarLeftOut.ts',
   },
+  {
+    // Every screen hides the native header: its title, buttons and their styles stay out of the
+    // Android bundle; the native side gets the hidden header's configuration.
+    replaces: ['./useHeaderConfigProps.js'],
+    within: '@react-navigation/native-stack',
+    platform: 'android',
+    file: 'hiddenHeaderConfig.ts',
+  },
 ];
