@@ -101,4 +101,17 @@ module.exports = [
     platform: 'android',
     file: 'hiddenHeaderConfig.ts',
   },
+  {
+    // Only iOS draws the native header's bar button items: their preparation stays out.
+    replaces: ['./helpers/prepareHeaderBarButtonItems'],
+    within: 'react-native-screens',
+    platform: 'android',
+    file: 'headerBarButtonsLeftOut.ts',
+  },
+  {
+    // The app turns NetInfo's own reachability check off: its requests and retries stay out.
+    replaces: ['./internetReachability'],
+    within: '@react-native-community/netinfo',
+    file: 'systemReachability.ts',
+  },
 ];
