@@ -114,4 +114,12 @@ module.exports = [
     within: '@react-native-community/netinfo',
     file: 'systemReachability.ts',
   },
+  {
+    // On the phone no reader of the navigator's frame depends on it: a plain state stands in for
+    // its store.
+    replaces: ['./useFrameSize.js'],
+    within: '@react-navigation/elements',
+    platform: 'android',
+    file: 'frameSize.tsx',
+  },
 ];
