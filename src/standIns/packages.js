@@ -122,4 +122,16 @@ module.exports = [
     platform: 'android',
     file: 'frameSize.tsx',
   },
+  {
+    // The app sets none of react-native-screens' feature flags: their defaults, read-only.
+    replaces: ['./flags', '../flags', '../../flags'],
+    within: 'react-native-screens',
+    file: 'screensFlags.ts',
+  },
+  {
+    // The app's theme is Material 3: Paper's Material 2 themes stay out.
+    replaces: ['./v2/LightTheme', './v2/DarkTheme', './themes/v2/DarkTheme'],
+    within: 'react-native-paper',
+    file: 'materialTwoThemesLeftOut.ts',
+  },
 ];
