@@ -1,7 +1,7 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
 
 import { AppProviders } from './AppProviders';
 import { colors } from './brand';
@@ -64,7 +64,8 @@ export function PortalApp() {
         documentTitle={{ formatter: () => PORTAL.title }}
         linking={webLinking}
       >
-        <StatusBar style="light" />
+        {/* Light text over the navy app bar, whatever the system's scheme. */}
+        <StatusBar barStyle="light-content" />
         <RootStack />
       </NavigationContainer>
     </AppProviders>

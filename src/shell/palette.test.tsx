@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { waitOutDoubleTap } from '../../test/doubleTap';
 import { fakeNativeSide as store } from '../../test/fakeNativeSide';
@@ -55,6 +55,14 @@ const summaryCard = (label: string) => within(screen.getByLabelText(new RegExp(`
 afterEach(() => store.reset());
 
 it.each<[string, () => Promise<Style>, Style]>([
+  [
+    'the status bar: light text over the app bar',
+    async () => {
+      await openPortal();
+      return screen.UNSAFE_getByType(StatusBar).props;
+    },
+    { barStyle: 'light-content' },
+  ],
   [
     'the loading bar: red, on a transparent track',
     async () => {

@@ -93,4 +93,45 @@ module.exports = [
     platform: 'android',
     file: 'SearchBarLeftOut.ts',
   },
+  {
+    // Every screen hides the native header: its title, buttons and their styles stay out of the
+    // Android bundle; the native side gets the hidden header's configuration.
+    replaces: ['./useHeaderConfigProps.js'],
+    within: '@react-navigation/native-stack',
+    platform: 'android',
+    file: 'hiddenHeaderConfig.ts',
+  },
+  {
+    // Only iOS draws the native header's bar button items: their preparation stays out.
+    replaces: ['./helpers/prepareHeaderBarButtonItems'],
+    within: 'react-native-screens',
+    platform: 'android',
+    file: 'headerBarButtonsLeftOut.ts',
+  },
+  {
+    // The app turns NetInfo's own reachability check off: its requests and retries stay out.
+    replaces: ['./internetReachability'],
+    within: '@react-native-community/netinfo',
+    file: 'systemReachability.ts',
+  },
+  {
+    // On the phone no reader of the navigator's frame depends on it: a plain state stands in for
+    // its store.
+    replaces: ['./useFrameSize.js'],
+    within: '@react-navigation/elements',
+    platform: 'android',
+    file: 'frameSize.tsx',
+  },
+  {
+    // The app sets none of react-native-screens' feature flags: their defaults, read-only.
+    replaces: ['./flags', '../flags', '../../flags'],
+    within: 'react-native-screens',
+    file: 'screensFlags.ts',
+  },
+  {
+    // The app's theme is Material 3: Paper's Material 2 themes stay out.
+    replaces: ['./v2/LightTheme', './v2/DarkTheme', './themes/v2/DarkTheme'],
+    within: 'react-native-paper',
+    file: 'materialTwoThemesLeftOut.ts',
+  },
 ];

@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { PaperTheme } from '@/shell/PaperTheme';
+import { theme } from '@/shell/theme';
+
+import { MD2DarkTheme, MD2LightTheme } from './materialTwoThemesLeftOut';
+
+test('Paper’s provider draws the app’s Material 3 theme without them', () => {
+  render(
+    <PaperTheme>
+      <Text variant="bodyLarge">Portefeuille</Text>
+    </PaperTheme>,
+  );
+
+  expect(StyleSheet.flatten(screen.getByText('Portefeuille').props.style)).toMatchObject({
+    color: theme.colors.onSurface,
+    fontSize: theme.fonts.bodyLarge.fontSize,
+  });
+});
+
+test.each([
+  ['light', MD2LightTheme],
+  ['dark', MD2DarkTheme],
+])('reading the Material 2 %s theme fails loudly', (_, leftOut) => {
+  expect(() => leftOut.colors).toThrow(/left out of the app \(src\/standIns\/packages\.js\)/);
+});
