@@ -17,6 +17,33 @@ test('starts on the portal and requests its start page with GET at /', async () 
   await context.close();
 });
 
+test('draws the app bar and the portal’s frame in the page’s first commit', async () => {
+  const { page, context } = await app.open({
+    prepare: (browserContext) =>
+      browserContext.addInitScript(() => {
+        // What the root holds when React first puts anything in it: one commit's mutations are
+        // all made before the observer hears of them.
+        new MutationObserver((_, observer) => {
+          const root = document.getElementById('root');
+          if (!root?.firstElementChild) return;
+          observer.disconnect();
+          /** @type {typeof window & { firstCommit?: object }} */ (window).firstCommit = {
+            frame: root.querySelector('iframe[title="Portail"]') !== null,
+            title: root.textContent?.includes('Mivora') ?? false,
+          };
+        }).observe(document, { childList: true, subtree: true });
+      }),
+  });
+  await portalFrame(page).getByRole('heading').waitFor();
+  assert.deepEqual(
+    await page.evaluate(
+      () => /** @type {typeof window & { firstCommit?: object }} */ (window).firstCommit,
+    ),
+    { frame: true, title: true },
+  );
+  await context.close();
+});
+
 test('shows the connection panel while the portal is unreachable, and retries', async () => {
   const { page, portal, context } = await app.open({ reachable: false });
 

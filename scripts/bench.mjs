@@ -37,9 +37,9 @@ import {
 /** @typedef {typeof window & { __bench: PressLog }} BenchWindow */
 
 // `--presses` measures the presses alone: the app's and the counter's web builds, no start-up, no
-// Android export. `--before=DIR` adds the presses of another web export of the app (an earlier
-// commit's `expo export --platform web`), interleaved with this build's, so that a change is
-// read in one run.
+// Android export. `--before=DIR` adds the start-ups, heaps and presses of another web export of
+// the app (an earlier commit's `expo export --platform web`), interleaved with this build's, so
+// that a change is read in one run.
 const PRESSES_ONLY = process.argv.includes('--presses');
 const BEFORE = process.argv.find((arg) => arg.startsWith('--before='))?.slice('--before='.length);
 if (BEFORE !== undefined && !existsSync(join(BEFORE, 'index.html'))) {
@@ -365,13 +365,14 @@ try {
   const servers = await Promise.all(webs.map((web) => serveWebBuild(web)));
   const [appUrl, counterUrl, floorUrl, beforeUrl] = servers.map((server) => server.url);
   const browser = await launchBrowser();
-  /** @type {Record<'app' | 'floor', { start: number, heap: number }[]>} */
-  const starts = { app: [], floor: [] };
+  /** @type {Record<'app' | 'floor' | 'before', { start: number, heap: number }[]>} */
+  const starts = { app: [], floor: [], before: [] };
   let presses;
   try {
     for (let i = 0; i < (PRESSES_ONLY ? 0 : LOADS); i++) {
       starts.app.push(await appStart(browser, appUrl));
       starts.floor.push(await floorStart(browser, floorUrl));
+      if (beforeUrl) starts.before.push(await appStart(browser, beforeUrl));
     }
     presses = await pressTimes(browser, [appUrl, ...(beforeUrl ? [beforeUrl] : [])], counterUrl);
   } finally {
@@ -411,6 +412,26 @@ try {
    */
   const of = (runs, key) => median(runs.map((run) => run[key]));
   const throttled = `${CPU_RATE}× CPU`;
+  /**
+   * @param {{ start: number, heap: number }[]} runs
+   * @param {string} build
+   */
+  const startRows = (runs, build) => [
+    row(
+      `First portal request ÷ floor's first render, web, ${throttled}${build}`,
+      of(runs, 'start'),
+      of(starts.floor, 'start'),
+      ms,
+      1.0,
+    ),
+    row(
+      `JS heap after start ÷ floor, web${build}`,
+      of(runs, 'heap'),
+      of(starts.floor, 'heap'),
+      mb,
+      1.15,
+    ),
+  ];
   const counterPress = median(presses.counter);
   /**
    * @param {AppPresses} times
@@ -446,20 +467,8 @@ try {
           ),
           row('Assets in the Android export', app.assetBytes, undefined, kb, 50_000),
           row('Web bundle gzip ÷ floor', app.webGzipBytes, floor.webGzipBytes, kb, 1.35),
-          row(
-            `First portal request ÷ floor's first render, web, ${throttled}`,
-            of(starts.app, 'start'),
-            of(starts.floor, 'start'),
-            ms,
-            1.0,
-          ),
-          row(
-            'JS heap after start ÷ floor, web',
-            of(starts.app, 'heap'),
-            of(starts.floor, 'heap'),
-            mb,
-            1.15,
-          ),
+          ...startRows(starts.app, ''),
+          ...(beforeUrl ? startRows(starts.before, ', before') : []),
         ]),
     ...pressRows(these, ''),
     ...(before ? pressRows(before, ', before') : []),

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { type RefObject, memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar, AppBarAction } from '@/shell/AppBar';
@@ -32,7 +32,6 @@ export function PortalView({ title, initialUrl, userAgentSuffix, links }: Portal
     { initialUrl, userAgentSuffix },
     links,
   );
-  const navigation = useGuardedNavigation();
   // A retry keeps the panel up until its outcome: a quick failure shows no flash of the page.
   const panelShown = page.hasError || retrying;
   const onTop = useIsFocused();
@@ -54,13 +53,7 @@ export function PortalView({ title, initialUrl, userAgentSuffix, links }: Portal
 
   return (
     <View style={styles.screen}>
-      <AppBar title={title} subtitle={host ?? undefined} titleRef={titleView}>
-        <AppBarAction
-          icon="wallet"
-          tooltip="Mivor Wallet — démo"
-          onPress={(event) => navigation.push('Wallet', event)}
-        />
-      </AppBar>
+      <PortalBar title={title} host={host} titleView={titleView} />
       <AboveKeyboard>
         {/* Always mounted, also under the panel, so the page and its history survive; out of
             reach of Tab and of screen readers while the panel covers it. */}
@@ -75,6 +68,31 @@ export function PortalView({ title, initialUrl, userAgentSuffix, links }: Portal
     </View>
   );
 }
+
+/**
+ * The portal's app bar, drawn again only when its lines change: the page's loading and its
+ * outcome render the screen, not the bar and its button.
+ */
+const PortalBar = memo(function PortalBar({
+  title,
+  host,
+  titleView,
+}: {
+  title: string;
+  host: string | null;
+  titleView: RefObject<View | null>;
+}) {
+  const navigation = useGuardedNavigation();
+  return (
+    <AppBar title={title} subtitle={host ?? undefined} titleRef={titleView}>
+      <AppBarAction
+        icon="wallet"
+        tooltip="Mivor Wallet — démo"
+        onPress={(event) => navigation.push('Wallet', event)}
+      />
+    </AppBar>
+  );
+});
 
 /**
  * Drawn only while the portal is on top: under another screen nobody sees it, yet its endless
