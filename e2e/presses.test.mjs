@@ -277,3 +277,67 @@ for (const { pointer, press, background } of POINTERS) {
     await context.close();
   });
 }
+
+/** What a finger's tap on "Simuler le dépôt" shows, by the amount typed. */
+const TAPPED_AMOUNTS = [
+  { amount: '10000', shows: 'Dépôt simulé' },
+  { amount: '', shows: 'Saisissez un montant entier positif.' },
+];
+
+for (const { amount, shows } of TAPPED_AMOUNTS) {
+  test(`a finger's tap on "Simuler le dépôt" with "${amount}" presses at its release: "${shows}"`, async () => {
+    const { page, context } = await app.open({ touch: true });
+    await openWallet(page);
+    await page.getByTestId('wallet-deposit-amount').fill(amount);
+    await page.evaluate(() => {
+      const seen = /** @type {string[]} */ ([]);
+      /** @type {typeof window & { seen?: string[] }} */ (window).seen = seen;
+      for (const type of ['mousedown', 'mouseup', 'click']) {
+        window.addEventListener(type, () => seen.push(type), true);
+      }
+    });
+
+    const lift = await landFinger(
+      await page.context().newCDPSession(page),
+      page.getByRole('button', { name: 'Simuler le dépôt' }),
+    );
+    await page.waitForTimeout(100);
+    await lift();
+    await page.getByText(shows).first().waitFor();
+    await pauseBetweenPresses(page);
+
+    // The press did not wait for the mouse events and the click the browser makes of a tap.
+    assert.deepEqual(await page.evaluate(() => /** @type {any} */ (window).seen), []);
+    await context.close();
+  });
+}
+
+test('a finger slid off "Simuler le dépôt" before it is lifted presses nothing', async () => {
+  const { page, context } = await app.open({ touch: true });
+  await openWallet(page);
+  await page.getByTestId('wallet-deposit-amount').fill('10000');
+  const cdp = await page.context().newCDPSession(page);
+  await landFinger(cdp, page.getByRole('button', { name: 'Simuler le dépôt' }));
+  const tab = await page.getByRole('tab', { name: 'Dépôt' }).boundingBox();
+  assert.ok(tab);
+  const off = { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [off] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await pauseBetweenPresses(page);
+  assert.equal(await walletFeedback(page, 'Dépôt simulé').count(), 0);
+  await context.close();
+});
+
+test('a finger held on an app-bar action shows its tooltip and does not act', async () => {
+  const { page, context } = await app.open({ touch: true });
+  await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
+  const lift = await landFinger(
+    await page.context().newCDPSession(page),
+    page.getByLabel('Mivor Wallet — démo'),
+  );
+  await page.getByText('Mivor Wallet — démo', { exact: true }).waitFor();
+  await lift();
+  await pauseBetweenPresses(page);
+  assert.equal(await page.getByRole('heading', { name: 'Mivor Wallet', exact: true }).count(), 0);
+  await context.close();
+});

@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, useRef } from 'react';
 import {
   type GestureResponderEvent,
   Pressable,
@@ -27,25 +27,42 @@ export const Ripple = forwardRef<View, RippleProps>(function Ripple(
     borderless = false,
     centered = false,
     style,
+    onPress,
     onPressIn,
     onPressOut,
+    onLongPress,
     disabled,
     ...props
   },
   ref,
 ) {
   const color = String(rippleColor);
+  const longPressed = useRef(false);
   return (
     <Pressable
       ref={ref}
       disabled={disabled}
+      onPress={onPress}
       onPressIn={(event) => {
+        longPressed.current = false;
         onPressIn?.(event);
         spread(event as WebPressEvent, color, centered);
       }}
+      onLongPress={
+        onLongPress &&
+        ((event) => {
+          longPressed.current = true;
+          onLongPress(event);
+        })
+      }
       onPressOut={(event) => {
         onPressOut?.(event);
         fade(event as WebPressEvent);
+        if (!longPressed.current && liftedOn(event as WebPressEvent)) {
+          // No click follows a release whose default is prevented: the press counts once.
+          event.preventDefault();
+          onPress?.(event);
+        }
       }}
       {...KEEPS_FIELD_FOCUS}
       style={(state) =>
@@ -65,6 +82,28 @@ export const Ripple = forwardRef<View, RippleProps>(function Ripple(
 });
 
 const RIPPLE = 'data-ripple';
+
+/**
+ * Whether a finger was lifted on the control: a tap is a press at its release, as on the phone.
+ * The browser's Pressable would wait for the click the browser makes of the tap once the release
+ * is handled, after emulated mouse events (and the focus moving to the control), which took a
+ * slow phone's browser 10–20 ms before the press did anything. A finger moved off the control
+ * presses nothing, and one that scrolled the page was never released here.
+ */
+function liftedOn(event: WebPressEvent) {
+  const { type, changedTouches } = event.nativeEvent as unknown as {
+    type: string;
+    changedTouches: { pageX: number; pageY: number }[];
+  };
+  const touch = changedTouches[0];
+  if (type !== 'touchend' || !touch) return false;
+  // What lies under the finger, the control's own slop included.
+  const under = document.elementFromPoint(
+    touch.pageX - window.scrollX,
+    touch.pageY - window.scrollY,
+  );
+  return under !== null && event.currentTarget.contains(under);
+}
 
 /**
  * A pointer pressing a control leaves the focus in the text field that has it, as a tap does on
