@@ -37,28 +37,29 @@ export const Ripple = forwardRef<View, RippleProps>(function Ripple(
   ref,
 ) {
   const color = String(rippleColor);
-  const longPressed = useRef(false);
+  // Where the finger landed, cleared by a long press: its lift presses nothing.
+  const landed = useRef<{ x: number; y: number } | null>(null);
   return (
     <Pressable
       ref={ref}
       disabled={disabled}
       onPress={onPress}
       onPressIn={(event) => {
-        longPressed.current = false;
+        landed.current = landing(event as WebPressEvent);
         onPressIn?.(event);
         spread(event as WebPressEvent, color, centered);
       }}
       onLongPress={
         onLongPress &&
         ((event) => {
-          longPressed.current = true;
+          landed.current = null;
           onLongPress(event);
         })
       }
       onPressOut={(event) => {
         onPressOut?.(event);
         fade(event as WebPressEvent);
-        if (!longPressed.current && liftedOn(event as WebPressEvent)) {
+        if (endsTap(event as WebPressEvent, landed.current)) {
           // No click follows a release whose default is prevented: the press counts once.
           event.preventDefault();
           onPress?.(event);
@@ -84,25 +85,37 @@ export const Ripple = forwardRef<View, RippleProps>(function Ripple(
 const RIPPLE = 'data-ripple';
 
 /**
- * Whether a finger was lifted on the control: a tap is a press at its release, as on the phone.
- * The browser's Pressable would wait for the click the browser makes of the tap once the release
- * is handled, after emulated mouse events (and the focus moving to the control), which took a
- * slow phone's browser 10–20 ms before the press did anything. A finger moved off the control
- * presses nothing, and one that scrolled the page was never released here.
+ * How far a finger may move between landing and lifting for the lift to be a tap: the distance
+ * at which the browser's Pressable gives up waiting for a long press.
  */
-function liftedOn(event: WebPressEvent) {
-  const { type, changedTouches } = event.nativeEvent as unknown as {
-    type: string;
-    changedTouches: { pageX: number; pageY: number }[];
-  };
+const TAP_SLOP = 10;
+
+type Touches = { changedTouches: { pageX: number; pageY: number }[]; type: string };
+
+/**
+ * Where a finger was as the press showed, or null for a mouse or a key: where it landed, or where
+ * it was lifted when the tap was quicker than the press's delay.
+ */
+function landing(event: WebPressEvent) {
+  const { type, changedTouches } = event.nativeEvent as unknown as Touches;
   const touch = changedTouches[0];
-  if (type !== 'touchend' || !touch) return false;
-  // What lies under the finger, the control's own slop included.
-  const under = document.elementFromPoint(
-    touch.pageX - window.scrollX,
-    touch.pageY - window.scrollY,
-  );
-  return under !== null && event.currentTarget.contains(under);
+  return (type === 'touchstart' || type === 'touchend') && touch
+    ? { x: touch.pageX, y: touch.pageY }
+    : null;
+}
+
+/**
+ * Whether a finger's lift ends a tap on the control: one lifted near where it landed, as the
+ * browser counts a tap (a finger that scrolled the page was never released here). The browser's
+ * Pressable would wait for the click the browser makes of the tap once the release is handled,
+ * after emulated mouse events and the focus moving to the control: on a slow phone's browser
+ * 10–20 ms before the press did anything. Read without asking the page for its layout.
+ */
+function endsTap(event: WebPressEvent, landed: { x: number; y: number } | null) {
+  const { type, changedTouches } = event.nativeEvent as unknown as Touches;
+  const touch = changedTouches[0];
+  if (type !== 'touchend' || !touch || !landed) return false;
+  return Math.hypot(touch.pageX - landed.x, touch.pageY - landed.y) <= TAP_SLOP;
 }
 
 /**
