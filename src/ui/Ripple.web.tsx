@@ -83,6 +83,9 @@ export const Ripple = forwardRef<View, RippleProps>(function Ripple(
 });
 
 const RIPPLE = 'data-ripple';
+/** The ripples whose growth has started, and those released before it did. */
+const grown = new WeakSet<HTMLElement>();
+const released = new WeakSet<HTMLElement>();
 
 /**
  * How far a finger may move between landing and lifting for the lift to be a tap: the distance
@@ -204,28 +207,45 @@ function spread(event: WebPressEvent, color: string, centered: boolean) {
   container.appendChild(ripple);
   button.appendChild(container);
   // The growth must start from the frame after the one that drew the small circle.
-  afterNextFrame(() =>
+  afterNextFrame(() => {
     Object.assign(ripple.style, {
       transform: 'translate3d(-50%, -50%, 0) scale3d(1, 1, 1)',
       opacity: '1',
-    }),
-  );
+    });
+    grown.add(container);
+    // Released before it grew: it fades once its growth has started.
+    if (released.has(container)) afterNextFrame(() => fadeOut(container));
+  });
 }
 
+/**
+ * Fades the control's ripples out once the frame that shows what the press did is drawn: a fade
+ * begun in that frame, or a wait of two frames for it, made the page draw another frame before
+ * the work the press left for later could run. One that has not grown yet fades after it does.
+ */
 function fade(event: WebPressEvent) {
-  const containers = event.currentTarget.querySelectorAll<HTMLElement>(`[${RIPPLE}]`);
-  afterNextFrame(() =>
-    containers.forEach((container) => {
-      Object.assign((container.firstChild as HTMLElement).style, {
-        transitionDuration: '250ms',
-        opacity: '0',
-      });
-      setTimeout(() => container.remove(), 500);
-    }),
+  event.currentTarget.querySelectorAll<HTMLElement>(`[${RIPPLE}]`).forEach((container) => {
+    if (grown.has(container)) afterThisFrame(() => fadeOut(container));
+    else released.add(container);
+  });
+}
+
+/**
+ * An animation rather than a transition: a transition's events (its growth's cancelled, the
+ * fade's begun) go through React's listener in that frame, where an animation sends none.
+ */
+function fadeOut(container: HTMLElement) {
+  (container.firstChild as HTMLElement).animate(
+    { opacity: 0 },
+    { duration: 250, easing: 'linear', fill: 'forwards' },
   );
+  setTimeout(() => container.remove(), 500);
 }
 
 const afterNextFrame = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
+
+/** Runs `run` in a task of its own once the coming frame is drawn. */
+const afterThisFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
 const styles = StyleSheet.create({
   touchable: {
