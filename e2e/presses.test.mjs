@@ -341,3 +341,47 @@ test('a finger held on an app-bar action shows its tooltip and does not act', as
   assert.equal(await page.getByRole('heading', { name: 'Mivor Wallet', exact: true }).count(), 0);
   await context.close();
 });
+
+test("a finger's tap fades its ripple once the press's frame is drawn, with no transition", async () => {
+  const { page, context } = await app.open({ touch: true });
+  await openWallet(page);
+  await page.getByTestId('wallet-deposit-amount').fill('10000');
+  await page.evaluate(() => {
+    const log = /** @type {{ fading: string[], transitions: string[] }} */ ({
+      fading: [],
+      transitions: [],
+    });
+    /** @type {any} */ (window).log = log;
+    // A fade is an animation of the circle that is not one of its transitions.
+    const fading = () =>
+      [...document.querySelectorAll('[data-ripple] > span')].some((circle) =>
+        circle.getAnimations().some((animation) => !(animation instanceof CSSTransition)),
+      );
+    for (const type of ['transitionrun', 'transitionstart', 'transitioncancel', 'transitionend']) {
+      document.addEventListener(type, () => log.transitions.push(type), true);
+    }
+    const line = /** @type {Node} */ (document.querySelector('[data-testid="wallet-feedback"]'));
+    new MutationObserver(() =>
+      requestAnimationFrame(() => {
+        log.fading.push(`in the frame: ${fading()}`);
+        setTimeout(() => log.fading.push(`after it: ${fading()}`), 0);
+      }),
+    ).observe(line, { childList: true, characterData: true, subtree: true });
+  });
+  const button = page.getByRole('button', { name: 'Simuler le dépôt' });
+  const lift = await landFinger(await page.context().newCDPSession(page), button);
+  // Past the ripple's growth.
+  await page.waitForTimeout(400);
+  await page.evaluate(() => {
+    /** @type {any} */ (window).log.transitions.length = 0;
+  });
+  await lift();
+  await walletFeedback(page, 'Dépôt simulé').waitFor();
+  await page.waitForTimeout(700);
+
+  const log = await page.evaluate(() => /** @type {any} */ (window).log);
+  assert.deepEqual(log.fading.slice(0, 2), ['in the frame: false', 'after it: true']);
+  assert.deepEqual(log.transitions, []);
+  assert.equal(await button.locator('[data-ripple]').count(), 0, 'the faded ripple is gone');
+  await context.close();
+});
