@@ -277,3 +277,111 @@ for (const { pointer, press, background } of POINTERS) {
     await context.close();
   });
 }
+
+/** What a finger's tap on "Simuler le dépôt" shows, by the amount typed. */
+const TAPPED_AMOUNTS = [
+  { amount: '10000', shows: 'Dépôt simulé' },
+  { amount: '', shows: 'Saisissez un montant entier positif.' },
+];
+
+for (const { amount, shows } of TAPPED_AMOUNTS) {
+  test(`a finger's tap on "Simuler le dépôt" with "${amount}" presses at its release: "${shows}"`, async () => {
+    const { page, context } = await app.open({ touch: true });
+    await openWallet(page);
+    await page.getByTestId('wallet-deposit-amount').fill(amount);
+    await page.evaluate(() => {
+      const seen = /** @type {string[]} */ ([]);
+      /** @type {typeof window & { seen?: string[] }} */ (window).seen = seen;
+      for (const type of ['mousedown', 'mouseup', 'click']) {
+        window.addEventListener(type, () => seen.push(type), true);
+      }
+    });
+
+    const lift = await landFinger(
+      await page.context().newCDPSession(page),
+      page.getByRole('button', { name: 'Simuler le dépôt' }),
+    );
+    await page.waitForTimeout(100);
+    await lift();
+    await page.getByText(shows).first().waitFor();
+    await pauseBetweenPresses(page);
+
+    // The press did not wait for the mouse events and the click the browser makes of a tap.
+    assert.deepEqual(await page.evaluate(() => /** @type {any} */ (window).seen), []);
+    await context.close();
+  });
+}
+
+test('a finger slid off "Simuler le dépôt" before it is lifted presses nothing', async () => {
+  const { page, context } = await app.open({ touch: true });
+  await openWallet(page);
+  await page.getByTestId('wallet-deposit-amount').fill('10000');
+  const cdp = await page.context().newCDPSession(page);
+  await landFinger(cdp, page.getByRole('button', { name: 'Simuler le dépôt' }));
+  const tab = await page.getByRole('tab', { name: 'Dépôt' }).boundingBox();
+  assert.ok(tab);
+  const off = { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [off] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await pauseBetweenPresses(page);
+  assert.equal(await walletFeedback(page, 'Dépôt simulé').count(), 0);
+  await context.close();
+});
+
+test('a finger held on an app-bar action shows its tooltip and does not act', async () => {
+  const { page, context } = await app.open({ touch: true });
+  await portalFrame(page).getByRole('heading', { name: 'Portail de l’école' }).waitFor();
+  const lift = await landFinger(
+    await page.context().newCDPSession(page),
+    page.getByLabel('Mivor Wallet — démo'),
+  );
+  await page.getByText('Mivor Wallet — démo', { exact: true }).waitFor();
+  await lift();
+  await pauseBetweenPresses(page);
+  assert.equal(await page.getByRole('heading', { name: 'Mivor Wallet', exact: true }).count(), 0);
+  await context.close();
+});
+
+test("a finger's tap fades its ripple once the press's frame is drawn, with no transition", async () => {
+  const { page, context } = await app.open({ touch: true });
+  await openWallet(page);
+  await page.getByTestId('wallet-deposit-amount').fill('10000');
+  await page.evaluate(() => {
+    const log = /** @type {{ fading: string[], transitions: string[] }} */ ({
+      fading: [],
+      transitions: [],
+    });
+    /** @type {any} */ (window).log = log;
+    // A fade is an animation of the circle that is not one of its transitions.
+    const fading = () =>
+      [...document.querySelectorAll('[data-ripple] > span')].some((circle) =>
+        circle.getAnimations().some((animation) => !(animation instanceof CSSTransition)),
+      );
+    for (const type of ['transitionrun', 'transitionstart', 'transitioncancel', 'transitionend']) {
+      document.addEventListener(type, () => log.transitions.push(type), true);
+    }
+    const line = /** @type {Node} */ (document.querySelector('[data-testid="wallet-feedback"]'));
+    new MutationObserver(() =>
+      requestAnimationFrame(() => {
+        log.fading.push(`in the frame: ${fading()}`);
+        setTimeout(() => log.fading.push(`after it: ${fading()}`), 0);
+      }),
+    ).observe(line, { childList: true, characterData: true, subtree: true });
+  });
+  const button = page.getByRole('button', { name: 'Simuler le dépôt' });
+  const lift = await landFinger(await page.context().newCDPSession(page), button);
+  // Past the ripple's growth.
+  await page.waitForTimeout(400);
+  await page.evaluate(() => {
+    /** @type {any} */ (window).log.transitions.length = 0;
+  });
+  await lift();
+  await walletFeedback(page, 'Dépôt simulé').waitFor();
+  await page.waitForTimeout(700);
+
+  const log = await page.evaluate(() => /** @type {any} */ (window).log);
+  assert.deepEqual(log.fading.slice(0, 2), ['in the frame: false', 'after it: true']);
+  assert.deepEqual(log.transitions, []);
+  assert.equal(await button.locator('[data-ripple]').count(), 0, 'the faded ripple is gone');
+  await context.close();
+});

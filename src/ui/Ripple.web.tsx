@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, useRef } from 'react';
 import {
   type GestureResponderEvent,
   Pressable,
@@ -27,25 +27,43 @@ export const Ripple = forwardRef<View, RippleProps>(function Ripple(
     borderless = false,
     centered = false,
     style,
+    onPress,
     onPressIn,
     onPressOut,
+    onLongPress,
     disabled,
     ...props
   },
   ref,
 ) {
   const color = String(rippleColor);
+  // Where the finger landed, cleared by a long press: its lift presses nothing.
+  const landed = useRef<{ x: number; y: number } | null>(null);
   return (
     <Pressable
       ref={ref}
       disabled={disabled}
+      onPress={onPress}
       onPressIn={(event) => {
+        landed.current = landing(event as WebPressEvent);
         onPressIn?.(event);
         spread(event as WebPressEvent, color, centered);
       }}
+      onLongPress={
+        onLongPress &&
+        ((event) => {
+          landed.current = null;
+          onLongPress(event);
+        })
+      }
       onPressOut={(event) => {
         onPressOut?.(event);
         fade(event as WebPressEvent);
+        if (endsTap(event as WebPressEvent, landed.current)) {
+          // No click follows a release whose default is prevented: the press counts once.
+          event.preventDefault();
+          onPress?.(event);
+        }
       }}
       {...KEEPS_FIELD_FOCUS}
       style={(state) =>
@@ -65,6 +83,43 @@ export const Ripple = forwardRef<View, RippleProps>(function Ripple(
 });
 
 const RIPPLE = 'data-ripple';
+/** The ripples whose growth has started, and those released before it did. */
+const grown = new WeakSet<HTMLElement>();
+const released = new WeakSet<HTMLElement>();
+
+/**
+ * How far a finger may move between landing and lifting for the lift to be a tap: the distance
+ * at which the browser's Pressable gives up waiting for a long press.
+ */
+const TAP_SLOP = 10;
+
+type Touches = { changedTouches: { pageX: number; pageY: number }[]; type: string };
+
+/**
+ * Where a finger was as the press showed, or null for a mouse or a key: where it landed, or where
+ * it was lifted when the tap was quicker than the press's delay.
+ */
+function landing(event: WebPressEvent) {
+  const { type, changedTouches } = event.nativeEvent as unknown as Touches;
+  const touch = changedTouches[0];
+  return (type === 'touchstart' || type === 'touchend') && touch
+    ? { x: touch.pageX, y: touch.pageY }
+    : null;
+}
+
+/**
+ * Whether a finger's lift ends a tap on the control: one lifted near where it landed, as the
+ * browser counts a tap (a finger that scrolled the page was never released here). The browser's
+ * Pressable would wait for the click the browser makes of the tap once the release is handled,
+ * after emulated mouse events and the focus moving to the control: on a slow phone's browser
+ * 10–20 ms before the press did anything. Read without asking the page for its layout.
+ */
+function endsTap(event: WebPressEvent, landed: { x: number; y: number } | null) {
+  const { type, changedTouches } = event.nativeEvent as unknown as Touches;
+  const touch = changedTouches[0];
+  if (type !== 'touchend' || !touch || !landed) return false;
+  return Math.hypot(touch.pageX - landed.x, touch.pageY - landed.y) <= TAP_SLOP;
+}
 
 /**
  * A pointer pressing a control leaves the focus in the text field that has it, as a tap does on
@@ -152,28 +207,45 @@ function spread(event: WebPressEvent, color: string, centered: boolean) {
   container.appendChild(ripple);
   button.appendChild(container);
   // The growth must start from the frame after the one that drew the small circle.
-  afterNextFrame(() =>
+  afterNextFrame(() => {
     Object.assign(ripple.style, {
       transform: 'translate3d(-50%, -50%, 0) scale3d(1, 1, 1)',
       opacity: '1',
-    }),
-  );
+    });
+    grown.add(container);
+    // Released before it grew: it fades once its growth has started.
+    if (released.has(container)) afterNextFrame(() => fadeOut(container));
+  });
 }
 
+/**
+ * Fades the control's ripples out once the frame that shows what the press did is drawn: a fade
+ * begun in that frame, or a wait of two frames for it, made the page draw another frame before
+ * the work the press left for later could run. One that has not grown yet fades after it does.
+ */
 function fade(event: WebPressEvent) {
-  const containers = event.currentTarget.querySelectorAll<HTMLElement>(`[${RIPPLE}]`);
-  afterNextFrame(() =>
-    containers.forEach((container) => {
-      Object.assign((container.firstChild as HTMLElement).style, {
-        transitionDuration: '250ms',
-        opacity: '0',
-      });
-      setTimeout(() => container.remove(), 500);
-    }),
+  event.currentTarget.querySelectorAll<HTMLElement>(`[${RIPPLE}]`).forEach((container) => {
+    if (grown.has(container)) afterThisFrame(() => fadeOut(container));
+    else released.add(container);
+  });
+}
+
+/**
+ * An animation rather than a transition: a transition's events (its growth's cancelled, the
+ * fade's begun) go through React's listener in that frame, where an animation sends none.
+ */
+function fadeOut(container: HTMLElement) {
+  (container.firstChild as HTMLElement).animate(
+    { opacity: 0 },
+    { duration: 250, easing: 'linear', fill: 'forwards' },
   );
+  setTimeout(() => container.remove(), 500);
 }
 
 const afterNextFrame = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
+
+/** Runs `run` in a task of its own once the coming frame is drawn. */
+const afterThisFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
 const styles = StyleSheet.create({
   touchable: {
