@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { hiddenPageProps } from './accessibility';
 
@@ -12,4 +12,11 @@ export function TabPage({ shown, children }: { shown: boolean; children: ReactNo
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+// In the browser, a page out of the pager's view is left out of the page's style, layout and
+// paint until a swipe brings it near; its elements and their state stay as they are.
+const offScreenSkipped = Platform.select<ViewStyle>({
+  web: { contentVisibility: 'auto' } as ViewStyle,
+  default: {},
+});
+
+const styles = StyleSheet.create({ page: { flex: 1, ...offScreenSkipped } });
