@@ -370,8 +370,17 @@ test("a finger's tap fades its ripple once the press's frame is drawn, with no t
   });
   const button = page.getByRole('button', { name: 'Simuler le dépôt' });
   const lift = await landFinger(await page.context().newCDPSession(page), button);
-  // Past the ripple's growth.
-  await page.waitForTimeout(400);
+  // Past the ripple's growth: begun, its transitions over, and their events sent in the frames
+  // that followed (on a loaded machine the growth starts late).
+  await page.waitForFunction(() => {
+    const circle = /** @type {HTMLElement | null} */ (
+      document.querySelector('[data-ripple] > span')
+    );
+    return circle?.style.opacity === '1' && circle.getAnimations().length === 0;
+  });
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await page.evaluate(() => {
     /** @type {any} */ (window).log.transitions.length = 0;
   });
