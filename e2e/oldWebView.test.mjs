@@ -39,9 +39,7 @@ function recordOpenedPages(context) {
 
 // "?webview=64": the preview's stand-in plays a phone whose web view is at version 64.
 test('an old web view gets the panel, the store page of its provider and the portal anyway', async () => {
-  const { page, context } = await app.open({ search: '?webview=64' });
-  await recordOpenedPages(context);
-  await page.reload();
+  const { page, context } = await app.open({ search: '?webview=64', prepare: recordOpenedPages });
 
   await page.getByRole('heading', { name: 'Mise à jour nécessaire' }).waitFor();
   await page
