@@ -23,7 +23,8 @@ export type DrawnNode =
 /** Style values that draw nothing more than leaving them out: full opacity, no elevation. */
 const DEFAULTS: Record<string, unknown> = { opacity: 1, elevation: 0 };
 
-function drawnStyle(style: unknown) {
+/** A style as it is drawn: flattened, without what draws nothing, colours compared as numbers. */
+export function drawnStyle(style: unknown) {
   const drawn: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(StyleSheet.flatten(style as object) ?? {})) {
     if (value === undefined || DEFAULTS[key] === value) continue;

@@ -78,6 +78,13 @@ export const fonts = {
     lineHeight: 24,
     fontSize: 16,
   },
+  bodyMedium: {
+    fontFamily: REGULAR,
+    letterSpacing: 0.25,
+    fontWeight: '400',
+    lineHeight: 20,
+    fontSize: 14,
+  },
   bodySmall: {
     fontFamily: REGULAR,
     letterSpacing: 0.4,

@@ -1,0 +1,260 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { Animated, Platform, Text } from 'react-native';
+import { HelperText, TextInput as PaperField } from 'react-native-paper';
+
+import { PaperTheme } from '@/shell/PaperTheme';
+
+import { drawnStyle } from '../../test/drawnTree';
+import { FieldError, OutlinedField } from './OutlinedField';
+
+type Rendered = {
+  type: string;
+  props: Record<string, unknown>;
+  children: (Rendered | string)[] | null;
+};
+
+type FieldState = { value: string; error: boolean };
+
+// The wallet's label: a plain text, drawn twice, heard once as the field's own name.
+const LABEL = <Text aria-hidden>Montant en FCFA</Text>;
+
+const FIELD_PROPS = {
+  accessibilityLabel: 'Montant en FCFA',
+  testID: 'field',
+  keyboardType: 'number-pad',
+  returnKeyType: 'done',
+  submitBehavior: 'submit',
+  blurOnSubmit: false,
+} as const;
+
+const PAPER = ({ value, error }: FieldState) => (
+  <PaperField
+    mode="outlined"
+    label={LABEL}
+    {...FIELD_PROPS}
+    value={value}
+    error={error}
+    aria-invalid={error}
+    accessibilityHint={error ? 'Saisissez un montant.' : undefined}
+  />
+);
+const DRAWN = ({ value, error }: FieldState) => (
+  <OutlinedField
+    label={LABEL}
+    {...FIELD_PROPS}
+    value={value}
+    error={error}
+    aria-invalid={error}
+    accessibilityHint={error ? 'Saisissez un montant.' : undefined}
+  />
+);
+
+// Props that draw or say nothing here: ids, handlers, React Native's defaults, an empty style, and
+// the colour of a placeholder the field never has.
+const LEFT_OUT = new Set(['testID', 'placeholderTextColor']);
+const DEFAULTS: Record<string, unknown> = { editable: true, multiline: false };
+
+/** Every prop of every host view, the style as drawn: what a person or a screen reader meets. */
+function shown(json: Rendered | Rendered[] | string | null): unknown[] {
+  if (json === null) return [];
+  if (typeof json === 'string') return [json];
+  if (Array.isArray(json)) return json.flatMap(shown);
+  const props: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(json.props)) {
+    if (LEFT_OUT.has(name) || typeof value === 'function' || value === undefined) continue;
+    if (DEFAULTS[name] === value) continue;
+    if (name !== 'style') props[name] = value;
+    else if (Object.keys(drawnStyle(value)).length > 0) props.style = drawnStyle(value);
+  }
+  return [{ type: json.type, props, children: (json.children ?? []).flatMap(shown) }];
+}
+
+function firstText(json: Rendered): Rendered {
+  if (json.type === 'Text') return json;
+  const inner = (json.children ?? []).filter((child) => typeof child !== 'string');
+  return firstText(inner[0]);
+}
+
+type Layout = { label?: { width: number; height: number; lines: number[] }; input?: number };
+
+// The field before any layout is reported, at the phone's usual size, and at a large font where
+// the label grows taller than the input's least height.
+const LAYOUTS: [string, Layout][] = [
+  ['before its layout', {}],
+  ['laid out', { label: { width: 131.5, height: 19, lines: [115.4] }, input: 380 }],
+  [
+    'laid out at a large font',
+    { label: { width: 190.25, height: 52, lines: [90.2, 84.7] }, input: 300 },
+  ],
+];
+
+/** Reports the label's and the input's layout, as the platform does after the first frame. */
+function layOut({ label, input }: Layout) {
+  const root = screen.UNSAFE_root;
+  if (label) {
+    const [measured] = root.findAll(
+      (node: { type: unknown; props: Record<string, unknown> }) =>
+        typeof node.type === 'string' && node.props.onTextLayout !== undefined,
+    );
+    fireEvent(measured, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: label.width, height: label.height } },
+    });
+    fireEvent(measured, 'textLayout', {
+      nativeEvent: { lines: label.lines.map((width) => ({ width })) },
+    });
+  }
+  if (input !== undefined)
+    fireEvent(screen.getByTestId('field'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: input, height: 48 } },
+    });
+}
+
+type Step = [string, (field: (state: FieldState) => ReactElement) => void];
+
+/** Moments after each step, through the label's rise and return. */
+const MOMENTS_MS = [0, 40, 90, 140, 200];
+
+/** What the field draws at each moment of a sequence of steps. */
+function drawnThrough(
+  field: (state: FieldState) => ReactElement,
+  start: FieldState,
+  layout: Layout,
+  steps: Step[],
+) {
+  const view = render(<PaperTheme>{field(start)}</PaperTheme>);
+  act(() => layOut(layout));
+  const trees: unknown[] = [];
+  const sample = () => {
+    let now = 0;
+    for (const moment of MOMENTS_MS) {
+      act(() => jest.advanceTimersByTime(moment - now));
+      now = moment;
+      trees.push(shown(view.toJSON() as Rendered));
+    }
+  };
+  sample();
+  for (const [, step] of steps) {
+    act(() => step((state) => <PaperTheme>{field(state)}</PaperTheme>));
+    sample();
+  }
+  return trees;
+}
+
+const focus = () => fireEvent(screen.getByTestId('field'), 'focus');
+const blur = () => fireEvent(screen.getByTestId('field'), 'blur');
+const rerender = (state: FieldState) => (field: (state: FieldState) => ReactElement) =>
+  screen.rerender(field(state));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe.each(['android', 'web'] as const)('on %s', (os) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+  // Each state is reached as a person reaches it, and drawn through the label's motion.
+  const STATES: [string, FieldState, Step[]][] = [
+    ['resting', { value: '', error: false }, []],
+    [
+      'focused, then typed into, then left',
+      { value: '', error: false },
+      [
+        ['focus', () => focus()],
+        ['type', rerender({ value: '25', error: false })],
+        ['leave', () => blur()],
+      ],
+    ],
+    [
+      'focused, then left empty',
+      { value: '', error: false },
+      [
+        ['focus', () => focus()],
+        ['leave', () => blur()],
+      ],
+    ],
+    [
+      'holding a value, then cleared',
+      { value: '10000', error: false },
+      [['clear', rerender({ value: '', error: false })]],
+    ],
+    ['in error, empty', { value: '', error: true }, [['focus', () => focus()]]],
+    [
+      'filled, then in error (the label shakes), then corrected',
+      { value: '9', error: false },
+      [
+        ['refuse', rerender({ value: '9', error: true })],
+        ['focus', () => focus()],
+        ['correct', rerender({ value: '90', error: false })],
+      ],
+    ],
+  ];
+
+  describe.each(LAYOUTS)('%s', (_, layout) => {
+    it.each(STATES)('is drawn as Paper’s outlined field when %s', (_name, start, steps) => {
+      const drawn = drawnThrough(DRAWN, start, layout, steps);
+      expect(drawn).toEqual(drawnThrough(PAPER, start, layout, steps));
+    });
+  });
+
+  it('moves its label on Paper’s timings, on the native driver on the phone', () => {
+    const timing = Animated.timing;
+    const started = (field: (state: FieldState) => ReactElement) => {
+      // Each value's animations in the order they start; Paper starts one again towards where
+      // its label already is at each keystroke, which moves nothing: only changes count.
+      const byValue = new Map<unknown, unknown[]>();
+      const timings = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+        const configs = byValue.get(value) ?? [];
+        const { toValue, duration, useNativeDriver, easing, delay } = config;
+        const entry = { toValue, duration, useNativeDriver, easing, delay };
+        const last = configs[configs.length - 1];
+        if (JSON.stringify(last) !== JSON.stringify(entry)) configs.push(entry);
+        byValue.set(value, configs);
+        return timing(value, config);
+      });
+      drawnThrough(field, { value: '', error: false }, LAYOUTS[1][1], [
+        ['focus', () => focus()],
+        ['type', rerender({ value: '2', error: false })],
+        ['type', rerender({ value: '25', error: true })],
+        ['clear', rerender({ value: '', error: false })],
+        ['leave', () => blur()],
+      ]);
+      timings.mockRestore();
+      return [...byValue.values()];
+    };
+    const drawn = started(DRAWN);
+
+    expect(drawn).toEqual(started(PAPER));
+    expect(drawn.flat()).toContainEqual(
+      expect.objectContaining({ duration: 180, useNativeDriver: os !== 'web' }),
+    );
+  });
+
+  it('draws the error message under the field as Paper’s error helper text', () => {
+    const message = 'Saisissez un montant.';
+    const drawn = render(<FieldError nativeID="field-error">{message}</FieldError>).toJSON();
+    const paper = render(
+      <HelperText
+        type="error"
+        nativeID="field-error"
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        style={{ marginTop: -8, paddingHorizontal: 0 }}
+      >
+        {message}
+      </HelperText>,
+      { wrapper: PaperTheme },
+    ).toJSON() as Rendered;
+    // Paper's helper text slides in from a translation that is nil for an error shown at once,
+    // and fades in from full opacity: neither moves it.
+    // Animated's views say they are not to be folded away; a text never is.
+    const text = firstText(paper);
+    const { style, collapsable: _never, ...props } = text.props;
+    expect(drawnStyle(style)).toMatchObject({ transform: [{ translateY: -0 }] });
+    const still = { ...text, props: { ...props, style: [style, { transform: undefined }] } };
+
+    expect(shown(drawn as Rendered)).toEqual(shown(still));
+  });
+});
