@@ -7,10 +7,11 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { HelperText, Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { POLITE_LIVE_REGION, SECTION_HEADING } from '@/ui/accessibility';
+import { SECTION_HEADING } from '@/ui/accessibility';
 import { palette } from '@/shell/brand';
+import { FieldError, OutlinedField } from '@/ui/OutlinedField';
 import { usePressGate } from '@/ui/pressGate';
 import { WrappingButton } from '@/ui/WrappingButton';
 
@@ -121,10 +122,9 @@ export const AmountField = memo(function AmountField({
   const errorId = `${fieldId}-error`;
   return (
     <>
-      <TextInput
-        mode="outlined"
-        // Drawn twice by Paper (resting and floating), heard once: as the field's own name. A plain
-        // text, so that it takes the label's own colour and size.
+      <OutlinedField
+        // Drawn twice (resting and floating), heard once: as the field's own name. A plain text,
+        // so that it takes the label's own colour and size.
         label={<PlainText aria-hidden>{FIELD_LABEL}</PlainText>}
         accessibilityLabel={FIELD_LABEL}
         testID={fieldId}
@@ -145,11 +145,7 @@ export const AmountField = memo(function AmountField({
         aria-describedby={error !== null ? errorId : undefined}
         accessibilityHint={error ?? undefined}
       />
-      {error !== null ? (
-        <HelperText type="error" nativeID={errorId} {...POLITE_LIVE_REGION} style={styles.error}>
-          {error}
-        </HelperText>
-      ) : null}
+      {error !== null ? <FieldError nativeID={errorId}>{error}</FieldError> : null}
     </>
   );
 });
@@ -214,6 +210,5 @@ const styles = StyleSheet.create({
   column: { padding: 16, gap: 12, alignItems: 'stretch' },
   group: { gap: 12 },
   heading: { color: palette.navy },
-  error: { marginTop: -8, paddingHorizontal: 0 },
   notice: { color: palette.brandBlue },
 });
