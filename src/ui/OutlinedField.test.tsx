@@ -146,6 +146,22 @@ const blur = () => fireEvent(screen.getByTestId('field'), 'blur');
 const rerender = (state: FieldState) => (field: (state: FieldState) => ReactElement) =>
   screen.rerender(field(state));
 
+const timing = Animated.timing;
+
+/**
+ * Runs each animation as the platform does: React Native for Web has no native driver and runs
+ * every animation in JavaScript. `asked` hears each animation's configuration as asked for.
+ */
+function runTimings(
+  os: 'android' | 'web',
+  asked?: (value: unknown, config: Animated.TimingAnimationConfig) => void,
+) {
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    asked?.(value, config);
+    return timing(value, os === 'web' ? { ...config, useNativeDriver: false } : config);
+  });
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -153,7 +169,10 @@ afterEach(() => {
 });
 
 describe.each(['android', 'web'] as const)('on %s', (os) => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+    runTimings(os);
+  });
 
   // Each state is reached as a person reaches it, and drawn through the label's motion.
   const STATES: [string, FieldState, Step[]][] = [
@@ -199,20 +218,18 @@ describe.each(['android', 'web'] as const)('on %s', (os) => {
     });
   });
 
-  it('moves its label on Paper’s timings, on the native driver on the phone', () => {
-    const timing = Animated.timing;
+  it('moves its label on Paper’s timings, on the native driver on the phone only', () => {
+    type Asked = { toValue: unknown; duration?: number; easing?: unknown; native: boolean };
     const started = (field: (state: FieldState) => ReactElement) => {
       // Each value's animations in the order they start; Paper starts one again towards where
       // its label already is at each keystroke, which moves nothing: only changes count.
-      const byValue = new Map<unknown, unknown[]>();
-      const timings = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-        const configs = byValue.get(value) ?? [];
-        const { toValue, duration, useNativeDriver, easing, delay } = config;
-        const entry = { toValue, duration, useNativeDriver, easing, delay };
-        const last = configs[configs.length - 1];
-        if (JSON.stringify(last) !== JSON.stringify(entry)) configs.push(entry);
-        byValue.set(value, configs);
-        return timing(value, config);
+      const byValue = new Map<unknown, Asked[]>();
+      runTimings(os, (value, { toValue, duration, easing, useNativeDriver }) => {
+        const asked = byValue.get(value) ?? [];
+        const last = asked[asked.length - 1];
+        const entry = { toValue, duration, easing, native: useNativeDriver };
+        if (JSON.stringify(last) !== JSON.stringify(entry)) asked.push(entry);
+        byValue.set(value, asked);
       });
       drawnThrough(field, { value: '', error: false }, LAYOUTS[1][1], [
         ['focus', () => focus()],
@@ -221,15 +238,17 @@ describe.each(['android', 'web'] as const)('on %s', (os) => {
         ['clear', rerender({ value: '', error: false })],
         ['leave', () => blur()],
       ]);
-      timings.mockRestore();
       return [...byValue.values()];
     };
     const drawn = started(DRAWN);
+    const paper = started(PAPER);
+    // Paper asks the browser for a native driver it does not have, and is warned.
+    const timings = (animations: Asked[][]) =>
+      animations.map((asked) => asked.map(({ native: _driver, ...timing }) => timing));
 
-    expect(drawn).toEqual(started(PAPER));
-    expect(drawn.flat()).toContainEqual(
-      expect.objectContaining({ duration: 180, useNativeDriver: os !== 'web' }),
-    );
+    expect(timings(drawn)).toEqual(timings(paper));
+    expect(drawn.flat().map(({ native }) => native)).toEqual(paper.flat().map(() => os !== 'web'));
+    expect(drawn.flat()).toContainEqual(expect.objectContaining({ duration: 180 }));
   });
 
   it('draws the error message under the field as Paper’s error helper text', () => {
