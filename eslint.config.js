@@ -50,8 +50,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app draws these itself: Paper's would bring its surface back into the bundles, and
-    // its spinners' loops run on once they have left the screen.
+    // The app draws these itself: Paper's would bring its surface and its text field back into
+    // the bundles, and its spinners' loops run on once they have left the screen.
     files: ['index.ts', 'src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -64,6 +64,11 @@ module.exports = defineConfig([
               importNames: ['ActivityIndicator', 'Card', 'ProgressBar', 'Surface'],
               message:
                 'Draw it with src/ui/Card.tsx, src/ui/Spinner.tsx or src/portal/IndeterminateBar.tsx.',
+            },
+            {
+              name: 'react-native-paper',
+              importNames: ['HelperText', 'TextInput'],
+              message: 'Draw it with src/ui/OutlinedField.tsx (OutlinedField, FieldError).',
             },
           ],
         },

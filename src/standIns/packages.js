@@ -22,23 +22,6 @@ module.exports = [
     file: 'colorPackage.ts',
   },
   {
-    // The app's text fields are all outlined: Paper's flat one stays out of the bundle.
-    replaces: ['./TextInputFlat'],
-    within: 'react-native-paper',
-    file: 'FlatTextFieldLeftOut.ts',
-  },
-  {
-    // No field of the app has an icon or an affix: their layout, IconButton and CrossFadeIcon stay
-    // out.
-    replaces: [
-      './Adornment/TextInputAdornment',
-      './Adornment/TextInputAffix',
-      './Adornment/TextInputIcon',
-    ],
-    within: 'react-native-paper',
-    file: 'FieldAdornmentsLeftOut.ts',
-  },
-  {
     // The app's theme is Material 3: Paper's Material 2 text stays out.
     replaces: ['./v2/StyledText'],
     within: 'react-native-paper',
