@@ -69,7 +69,6 @@ export function OutlinedField({
   error,
   onFocus,
   onBlur,
-  testID,
   ...input
 }: OutlinedFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -78,6 +77,7 @@ export function OutlinedField({
   const { labeled, shaken } = useLabelMotion(raised, error);
   const { width: windowWidth } = useWindowDimensions();
   const [labelBox, setLabelBox] = useState({ measured: false, width: 0, height: 0 });
+  // Paper's first guesses, until the label's and the input's layouts are reported.
   const [labelTextWidth, setLabelTextWidth] = useState(33);
   const [inputWidth, setInputWidth] = useState(65);
 
@@ -153,7 +153,7 @@ export function OutlinedField({
             pointerEvents="none"
             style={[
               StyleSheet.absoluteFill,
-              Platform.OS !== 'web' && { width: windowWidth },
+              !web && { width: windowWidth },
               { opacity: raised ? raisedShown : 1 },
               {
                 transform: [
@@ -219,7 +219,6 @@ export function OutlinedField({
         </View>
         <TextInput
           {...input}
-          testID={testID}
           value={value}
           onLayout={onInputLayout}
           onFocus={(event) => {
@@ -243,7 +242,6 @@ export function OutlinedField({
               height: inputHeight,
               minWidth: Math.min(labelTextWidth + 2 * PADDING_HORIZONTAL, MIN_INPUT_WIDTH),
             },
-            { color: colors.onSurface },
           ]}
         />
       </View>
@@ -333,6 +331,7 @@ const styles = StyleSheet.create({
     paddingTop: 0,
     paddingBottom: 0,
     paddingHorizontal: PADDING_HORIZONTAL,
+    color: colors.onSurface,
     textAlignVertical: 'center',
     textAlign: 'left',
   },
