@@ -28,27 +28,18 @@ const FIELD_PROPS = {
   blurOnSubmit: false,
 } as const;
 
-const PAPER = ({ value, error }: FieldState) => (
-  <PaperField
-    mode="outlined"
-    label={LABEL}
-    {...FIELD_PROPS}
-    value={value}
-    error={error}
-    aria-invalid={error}
-    accessibilityHint={error ? 'Saisissez un montant.' : undefined}
-  />
+// What the wallet gives its field, in and out of error.
+const fieldProps = ({ value, error }: FieldState) => ({
+  ...FIELD_PROPS,
+  value,
+  error,
+  'aria-invalid': error,
+  accessibilityHint: error ? 'Saisissez un montant.' : undefined,
+});
+const PAPER = (state: FieldState) => (
+  <PaperField mode="outlined" label={LABEL} {...fieldProps(state)} />
 );
-const DRAWN = ({ value, error }: FieldState) => (
-  <OutlinedField
-    label={LABEL}
-    {...FIELD_PROPS}
-    value={value}
-    error={error}
-    aria-invalid={error}
-    accessibilityHint={error ? 'Saisissez un montant.' : undefined}
-  />
-);
+const DRAWN = (state: FieldState) => <OutlinedField label={LABEL} {...fieldProps(state)} />;
 
 // Props that draw or say nothing here: ids, handlers, React Native's defaults, an empty style, and
 // the colour of a placeholder the field never has.
@@ -70,6 +61,7 @@ function shown(json: Rendered | Rendered[] | string | null): unknown[] {
   return [{ type: json.type, props, children: (json.children ?? []).flatMap(shown) }];
 }
 
+/** The first text in a tree: Paper's helper text inside its theme's views. */
 function firstText(json: Rendered): Rendered {
   if (json.type === 'Text') return json;
   const inner = (json.children ?? []).filter((child) => typeof child !== 'string');
