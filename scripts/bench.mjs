@@ -220,10 +220,13 @@ async function floorStart(browser, url) {
 
 /**
  * Watches `element` and records, for each press, the time from the finger's release (the
- * `touchend` event's own time stamp: a busy page handles it late) to the end of the first frame that shows
- * the element's new text. A frame's animation callbacks run before its layout and paint; a task
- * of the highest priority posted from one runs once that frame is drawn, ahead of the tasks the
- * page had queued before (React's deferred renders among them), which the frame did not wait for.
+ * `touchend` event's own time stamp: a busy page handles it late) to the end of the first frame
+ * that shows the element's new text. A frame's animation callbacks run before its layout and
+ * paint, so the end is the first script to run once that frame is drawn: a task of the highest
+ * priority posted from one of its callbacks, which runs ahead of the tasks the page had queued
+ * (React's deferred renders among them), or the next frame's callback when Chromium starts that
+ * frame first (it gives a frame wanted right after an input precedence over tasks), so that the
+ * next frame's work never counts as the press's.
  * @param {Locator} element
  */
 async function watchPresses(element) {
@@ -235,14 +238,19 @@ async function watchPresses(element) {
     /** @type {number | null} */
     let pending = null;
     const drawn = () => {
-      bench.shown.push(performance.now() - /** @type {number} */ (pending));
+      // Whichever of the two runs first; the other finds the press recorded.
+      if (pending === null) return;
+      bench.shown.push(performance.now() - pending);
       pending = null;
     };
     new MutationObserver(() => {
       // One record per press, however many mutations its frame holds.
       if (pending !== null) return;
       pending = bench.released;
-      requestAnimationFrame(() => scheduler.postTask(drawn, { priority: 'user-blocking' }));
+      requestAnimationFrame(() => {
+        scheduler.postTask(drawn, { priority: 'user-blocking' });
+        requestAnimationFrame(drawn);
+      });
     }).observe(node, { childList: true, characterData: true, subtree: true });
   });
 }
