@@ -232,9 +232,12 @@ function fade(event: WebPressEvent) {
 function fadeOut(container: HTMLElement) {
   const circle = container.firstChild as HTMLElement;
   const growth = brightening.get(circle);
-  const progress = growth?.effect?.getComputedTiming().progress;
+  // Already fading: a second tap's release finds the first tap's circle still there.
+  if (!growth) return;
+  brightening.delete(circle);
+  const progress = growth.effect?.getComputedTiming().progress;
   const reached = progress == null ? 1 : 0.5 + 0.5 * progress;
-  growth?.cancel();
+  growth.cancel();
   circle.style.opacity = '0';
   circle.animate({ opacity: [reached, 0] }, { duration: 250, easing: 'linear' });
   setTimeout(() => container.remove(), 500);
