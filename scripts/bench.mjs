@@ -224,11 +224,11 @@ async function floorStart(browser, url) {
  * the first frame that shows the element's new text.
  *
  * The release counts from when the page receives it, the first of its events (its pointer's
- * `pointerup`, then the touch's `touchend`): DevTools holds each touch it sends until the page has drawn a frame, at the
- * display's next frame on a page where anything animates (the app's ripple) and at once on one
- * where nothing does (the counter's), a wait of 0–17 ms and that frame's work which a phone's
- * release does not make. The `touchend` event's own time stamp, from before that wait, gives the
- * second figure.
+ * `pointerup`, then the touch's `touchend`). DevTools holds each touch it sends until the page
+ * has drawn a frame: it waits for the display's next frame (up to 17 ms) on a page where anything
+ * animates (the app's ripple), not on one where nothing does (the counter's), then for that
+ * frame's work, none of which a phone's release waits for. The `touchend` event's own time stamp,
+ * from before that wait, gives the second figure.
  *
  * A frame's animation callbacks run before its layout and paint, so the end is the first script
  * to run once that frame is drawn: a task of the highest priority posted from one of its
