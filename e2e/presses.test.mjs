@@ -255,10 +255,23 @@ for (const { pointer, press, background } of POINTERS) {
 
     const release = await press(page, button);
     const ripple = button.locator('[data-ripple] > span');
-    assert.equal(
-      await ripple.evaluate((circle) => getComputedStyle(circle).transitionProperty),
-      'transform, opacity',
-      'the ripple grows and fades',
+    assert.deepEqual(
+      await ripple.evaluate((circle) =>
+        circle.getAnimations().map((animation) => {
+          const effect = /** @type {KeyframeEffect} */ (animation.effect);
+          const { duration, easing } = effect.getTiming();
+          const values = effect
+            .getKeyframes()
+            .map((frame) => frame.transform ?? frame.opacity)
+            .join(' → ');
+          return `${values}, ${duration} ms ${easing}`;
+        }),
+      ),
+      [
+        'translate3d(-50%, -50%, 0px) scale3d(0.1, 0.1, 0.1) → translate3d(-50%, -50%, 0px) scale3d(1, 1, 1), 350 ms linear',
+        '0.5 → 1, 350 ms linear',
+      ],
+      'the ripple grows and brightens',
     );
     await release();
 
@@ -394,3 +407,73 @@ test("a finger's tap fades its ripple once the press's frame is drawn, with no t
   assert.equal(await button.locator('[data-ripple]').count(), 0, 'the faded ripple is gone');
   await context.close();
 });
+
+// A second tap comes while the first tap's circle still fades: its release must leave it fading.
+for (const taps of [1, 2]) {
+  test(`${taps === 1 ? 'a tap' : 'a double tap'} lifted while the ripple grows fades it from where it stands, with no transition`, async () => {
+    const { page, context } = await app.open({ touch: true });
+    await openWallet(page);
+    await page.getByTestId('wallet-deposit-amount').fill('10000');
+    const button = page.getByRole('button', { name: 'Simuler le dépôt' });
+    // The ripple's own: the pointer that opened the wallet rests on the app bar.
+    await button.evaluate((node) => {
+      /** @type {any} */ (window).transitions = [];
+      for (const type of [
+        'transitionrun',
+        'transitionstart',
+        'transitioncancel',
+        'transitionend',
+      ]) {
+        node.addEventListener(type, () => /** @type {any} */ (window).transitions.push(type));
+      }
+    });
+    const cdp = await page.context().newCDPSession(page);
+    const lift = await landFinger(cdp, button);
+    // Lifted during the growth (350 ms for this button).
+    await page.waitForTimeout(100);
+    // The first tap's circle's opacity at each frame from the lift on: null once it is gone.
+    const sampled = page.evaluate(
+      () =>
+        new Promise((done) => {
+          const samples = /** @type {{ at: number, opacity: number | null }[]} */ ([]);
+          const start = performance.now();
+          const circle = /** @type {Element} */ (document.querySelector('[data-ripple] > span'));
+          const sample = () => {
+            const at = performance.now() - start;
+            const shown = circle.isConnected;
+            samples.push({ at, opacity: shown ? Number(getComputedStyle(circle).opacity) : null });
+            if (at < 600) requestAnimationFrame(sample);
+            else done(samples);
+          };
+          sample();
+        }),
+    );
+    await lift();
+    if (taps === 2) {
+      await page.waitForTimeout(50);
+      const again = await landFinger(cdp, button);
+      await page.waitForTimeout(50);
+      await again();
+    }
+    const samples = /** @type {{ at: number, opacity: number | null }[]} */ (await sampled);
+    await walletFeedback(page, 'Dépôt simulé').waitFor();
+
+    const shown = samples.filter((sample) => sample.opacity !== null);
+    const brightest = shown.reduce((a, b) => ((b.opacity ?? 0) > (a.opacity ?? 0) ? b : a));
+    assert.ok(brightest.at < 150, `the fade begins at once, not at ${brightest.at.toFixed(0)} ms`);
+    for (let i = 1; i < shown.length; i++) {
+      const [before, after] = [shown[i - 1], shown[i]];
+      const change = (after.opacity ?? 0) - (before.opacity ?? 0);
+      const elapsed = after.at - before.at;
+      // No jump either way: at most what the growth (0.5 → 1 in 350 ms) or a fade of the whole
+      // opacity in 250 ms moves between two samples.
+      assert.ok(
+        change <= (0.5 * elapsed) / 350 + 0.02 && -change <= elapsed / 250 + 0.05,
+        `from ${before.opacity} to ${after.opacity} in ${elapsed.toFixed(0)} ms`,
+      );
+    }
+    assert.equal(shown.at(-1)?.opacity, 0, 'faded out');
+    assert.deepEqual(await page.evaluate(() => /** @type {any} */ (window).transitions), []);
+    await context.close();
+  });
+}

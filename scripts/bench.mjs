@@ -31,8 +31,9 @@ import {
 
 /** @import { Browser, CDPSession, Locator, Page } from 'playwright-core' */
 /**
- * What the page records of the presses, read back by `press`.
- * @typedef {{ released: number, shown: number[] }} PressLog
+ * What the page records of the presses, read back by `press`: for each, from the release as the
+ * page receives it (`shown`) and from the `touchend` event's own time stamp (`stamped`).
+ * @typedef {{ received: number | null, stamp: number, shown: number[], stamped: number[] }} PressLog
  */
 /** @typedef {typeof window & { __bench: PressLog }} BenchWindow */
 
@@ -219,30 +220,61 @@ async function floorStart(browser, url) {
 }
 
 /**
- * Watches `element` and records, for each press, the time from the finger's release (the
- * `touchend` event's own time stamp: a busy page handles it late) to the end of the first frame that shows
- * the element's new text. A frame's animation callbacks run before its layout and paint; a task
- * of the highest priority posted from one runs once that frame is drawn, ahead of the tasks the
- * page had queued before (React's deferred renders among them), which the frame did not wait for.
+ * Watches `element` and records, for each press, the time from the finger's release to the end of
+ * the first frame that shows the element's new text.
+ *
+ * The release counts from when the page receives it, the first of its events (its pointer's
+ * `pointerup`, then the touch's `touchend`). DevTools holds each touch it sends until the page
+ * has drawn a frame: it waits for the display's next frame (up to 17 ms) on a page where anything
+ * animates (the app's ripple), not on one where nothing does (the counter's), then for that
+ * frame's work, none of which a phone's release waits for. The `touchend` event's own time stamp,
+ * from before that wait, gives the second figure.
+ *
+ * A frame's animation callbacks run before its layout and paint, so the end is the first script
+ * to run once that frame is drawn: a task of the highest priority posted from one of its
+ * callbacks, which runs ahead of the tasks the page had queued (React's deferred renders among
+ * them), or the next frame's callback when Chromium starts that frame first (it gives a frame
+ * wanted right after an input precedence over tasks), so that the next frame's work never counts
+ * as the press's.
  * @param {Locator} element
  */
 async function watchPresses(element) {
   await element.evaluate((node) => {
     /** @type {PressLog} */
-    const bench = { released: 0, shown: [] };
+    const bench = { received: null, stamp: 0, shown: [], stamped: [] };
     /** @type {BenchWindow} */ (window).__bench = bench;
-    window.addEventListener('touchend', (event) => (bench.released = event.timeStamp), true);
-    /** @type {number | null} */
+    let lifting = false;
+    window.addEventListener('touchstart', () => (lifting = true), true);
+    for (const type of ['pointerup', 'touchend']) {
+      window.addEventListener(
+        type,
+        () => {
+          if (!lifting) return;
+          lifting = false;
+          bench.received = performance.now();
+        },
+        true,
+      );
+    }
+    window.addEventListener('touchend', (event) => (bench.stamp = event.timeStamp), true);
+    /** @type {{ received: number, stamp: number } | null} */
     let pending = null;
     const drawn = () => {
-      bench.shown.push(performance.now() - /** @type {number} */ (pending));
+      // Whichever of the two runs first; the other finds the press recorded.
+      if (pending === null) return;
+      const now = performance.now();
+      bench.shown.push(now - pending.received);
+      bench.stamped.push(now - pending.stamp);
       pending = null;
     };
     new MutationObserver(() => {
       // One record per press, however many mutations its frame holds.
-      if (pending !== null) return;
-      pending = bench.released;
-      requestAnimationFrame(() => scheduler.postTask(drawn, { priority: 'user-blocking' }));
+      if (pending !== null || bench.received === null) return;
+      pending = { received: bench.received, stamp: bench.stamp };
+      requestAnimationFrame(() => {
+        scheduler.postTask(drawn, { priority: 'user-blocking' });
+        requestAnimationFrame(drawn);
+      });
     }).observe(node, { childList: true, characterData: true, subtree: true });
   });
 }
@@ -271,8 +303,11 @@ async function press({ page, cdp }, button) {
     (before) => /** @type {BenchWindow} */ (window).__bench.shown.length > before,
     count,
   );
-  return /** @type {Promise<number>} */ (
-    page.evaluate(() => /** @type {BenchWindow} */ (window).__bench.shown.at(-1))
+  return /** @type {Promise<PressTime>} */ (
+    page.evaluate(() => {
+      const { shown, stamped } = /** @type {BenchWindow} */ (window).__bench;
+      return { received: shown.at(-1), stamped: stamped.at(-1) };
+    })
   );
 }
 
@@ -298,7 +333,11 @@ async function openWalletThrottled(browser, url, tab) {
   return { page, context, cdp };
 }
 
-/** @typedef {{ deposit: number[], payment: number[] }} AppPresses */
+/**
+ * A press's time from the release as the page received it, and from its time stamp.
+ * @typedef {{ received: number, stamped: number }} PressTime
+ */
+/** @typedef {{ deposit: PressTime[], payment: PressTime[] }} AppPresses */
 
 /**
  * The presses of each app build in `apps`, interleaved with one another's and the counter's.
@@ -327,7 +366,7 @@ async function pressTimes(browser, apps, counter) {
       times: { deposit: [], payment: [] },
     });
   }
-  /** @type {number[]} */
+  /** @type {PressTime[]} */
   const counted = [];
   for (let i = 1; i <= PRESSES; i++) {
     for (const { deposit, payments, field, depositButton, paymentButtons, times } of builds) {
@@ -354,6 +393,8 @@ async function pressTimes(browser, apps, counter) {
 
 const scratch = mkdtempSync(join(tmpdir(), 'mivora-bench-'));
 let rows;
+/** @type {string[]} */
+let stampNotes = [];
 try {
   const [app, floor, counter] = await Promise.all([
     exportApp(root),
@@ -432,7 +473,11 @@ try {
       1.15,
     ),
   ];
-  const counterPress = median(presses.counter);
+  /** @param {PressTime[]} times */
+  const received = (times) => median(times.map((time) => time.received));
+  /** @param {PressTime[]} times */
+  const stamped = (times) => median(times.map((time) => time.stamped));
+  const counterPress = received(presses.counter);
   /**
    * @param {AppPresses} times
    * @param {string} build
@@ -440,20 +485,33 @@ try {
   const pressRows = (times, build) => [
     row(
       `Press "Simuler le dépôt" → feedback ÷ counter press, ${throttled}${build}`,
-      median(times.deposit),
+      received(times.deposit),
       counterPress,
       ms,
       1.25,
     ),
     row(
       `Press payment "Simuler" → feedback ÷ counter press, ${throttled}${build}`,
-      median(times.payment),
+      received(times.payment),
       counterPress,
       ms,
       1.2,
     ),
   ];
+  /**
+   * @param {AppPresses} times
+   * @param {string} build
+   */
+  const fromStamps = ({ deposit, payment }, build) => {
+    const counter = stamped(presses.counter);
+    const [a, b] = [stamped(deposit), stamped(payment)];
+    return (
+      `From the touchend's time stamp${build}: deposit ${ms(a)}, payment ${ms(b)}, ` +
+      `counter ${ms(counter)} (${(a / counter).toFixed(2)}, ${(b / counter).toFixed(2)}).`
+    );
+  };
   const [these, before] = presses.apps;
+  stampNotes = [fromStamps(these, ''), ...(before ? [fromStamps(before, ', before')] : [])];
   rows = [
     ...(PRESSES_ONLY || !floor
       ? []
@@ -490,3 +548,4 @@ console.log(
       .join(', ')}.`,
 );
 console.log([line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n'));
+for (const note of stampNotes) console.log(note);

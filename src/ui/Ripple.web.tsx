@@ -83,9 +83,8 @@ export const Ripple = forwardRef<View, RippleProps>(function Ripple(
 });
 
 const RIPPLE = 'data-ripple';
-/** The ripples whose growth has started, and those released before it did. */
-const grown = new WeakSet<HTMLElement>();
-const released = new WeakSet<HTMLElement>();
+/** Each circle's growth in opacity, which its fade takes over from where it stands. */
+const brightening = new WeakMap<HTMLElement, Animation>();
 
 /**
  * How far a finger may move between landing and lifting for the lift to be a tap: the distance
@@ -160,6 +159,9 @@ function halfStrength(color: string) {
   return `rgba(${r}, ${g}, ${b}, ${Number(a) / 2})`;
 }
 
+const SMALL = 'translate3d(-50%, -50%, 0) scale3d(0.1, 0.1, 0.1)';
+const FULL = 'translate3d(-50%, -50%, 0) scale3d(1, 1, 1)';
+
 function spread(event: WebPressEvent, color: string, centered: boolean) {
   const button = event.currentTarget;
   const corners = window.getComputedStyle(button);
@@ -187,62 +189,59 @@ function spread(event: WebPressEvent, color: string, centered: boolean) {
     borderBottomLeftRadius: corners.borderBottomLeftRadius,
     overflow: centered ? 'visible' : 'hidden',
   });
-  const ripple = document.createElement('span');
-  Object.assign(ripple.style, {
+  const circle = document.createElement('span');
+  // Where the growth ends, which the circle keeps once it is over.
+  Object.assign(circle.style, {
     position: 'absolute',
     pointerEvents: 'none',
     backgroundColor: color,
     borderRadius: '50%',
-    transitionProperty: 'transform, opacity',
-    transitionDuration: `${Math.min(size * 1.5, 350)}ms`,
-    transitionTimingFunction: 'linear',
     transformOrigin: 'center',
-    transform: 'translate3d(-50%, -50%, 0) scale3d(0.1, 0.1, 0.1)',
-    opacity: '0.5',
+    transform: FULL,
+    opacity: '1',
     left: `${x}px`,
     top: `${y}px`,
     width: `${size}px`,
     height: `${size}px`,
   });
-  container.appendChild(ripple);
+  container.appendChild(circle);
   button.appendChild(container);
-  // The growth must start from the frame after the one that drew the small circle.
-  afterNextFrame(() => {
-    Object.assign(ripple.style, {
-      transform: 'translate3d(-50%, -50%, 0) scale3d(1, 1, 1)',
-      opacity: '1',
-    });
-    grown.add(container);
-    // Released before it grew: it fades once its growth has started.
-    if (released.has(container)) afterNextFrame(() => fadeOut(container));
-  });
+  // Animations, not transitions: they start from the frame that first draws the circle, where a
+  // transition needs a later frame to change its style (two more frames during the press), and
+  // they send no events through React's listener. The browser runs both off the main thread.
+  const growth = { duration: Math.min(size * 1.5, 350), easing: 'linear' };
+  circle.animate({ transform: [SMALL, FULL] }, growth);
+  brightening.set(circle, circle.animate({ opacity: [0.5, 1] }, growth));
 }
 
 /**
  * Fades the control's ripples out once the frame that shows what the press did is drawn: a fade
  * begun in that frame, or a wait of two frames for it, made the page draw another frame before
- * the work the press left for later could run. One that has not grown yet fades after it does.
+ * the work the press left for later could run. The circle goes on growing.
  */
 function fade(event: WebPressEvent) {
-  event.currentTarget.querySelectorAll<HTMLElement>(`[${RIPPLE}]`).forEach((container) => {
-    if (grown.has(container)) afterThisFrame(() => fadeOut(container));
-    else released.add(container);
-  });
+  const containers = event.currentTarget.querySelectorAll<HTMLElement>(`[${RIPPLE}]`);
+  afterThisFrame(() => containers.forEach(fadeOut));
 }
 
 /**
- * An animation rather than a transition: a transition's events (its growth's cancelled, the
- * fade's begun) go through React's listener in that frame, where an animation sends none.
+ * From the opacity the circle has reached to none, as Paper's fade goes, in place of its growth in
+ * opacity: beside a second animation of the same property, the browser would run the fade on the
+ * main thread, restyling the circle in every frame.
  */
 function fadeOut(container: HTMLElement) {
-  (container.firstChild as HTMLElement).animate(
-    { opacity: 0 },
-    { duration: 250, easing: 'linear', fill: 'forwards' },
-  );
+  const circle = container.firstChild as HTMLElement;
+  const growth = brightening.get(circle);
+  // Already fading: a second tap's release finds the first tap's circle still there.
+  if (!growth) return;
+  brightening.delete(circle);
+  const progress = growth.effect?.getComputedTiming().progress;
+  const reached = progress == null ? 1 : 0.5 + 0.5 * progress;
+  growth.cancel();
+  circle.style.opacity = '0';
+  circle.animate({ opacity: [reached, 0] }, { duration: 250, easing: 'linear' });
   setTimeout(() => container.remove(), 500);
 }
-
-const afterNextFrame = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
 
 /** Runs `run` in a task of its own once the coming frame is drawn. */
 const afterThisFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
