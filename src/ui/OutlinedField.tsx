@@ -256,23 +256,21 @@ export function OutlinedField({
 function useLabelMotion(raised: boolean, error: boolean) {
   const [labeled] = useState(() => new Animated.Value(raised ? 0 : 1));
   const [shaken] = useState(() => new Animated.Value(error ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(shaken, {
-      toValue: error ? 1 : 0,
-      duration: error ? REST_MS : RAISE_MS,
-      // The browser has no native driver: Animated would warn, then run it in JavaScript.
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [error, shaken]);
+  useEffect(() => move(shaken, error ? 1 : 0, error ? REST_MS : RAISE_MS), [error, shaken]);
   useEffect(() => {
     labeled.stopAnimation();
-    Animated.timing(labeled, {
-      toValue: raised ? 0 : 1,
-      duration: raised ? RAISE_MS : REST_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    move(labeled, raised ? 0 : 1, raised ? RAISE_MS : REST_MS);
   }, [raised, labeled]);
   return { labeled, shaken };
+}
+
+function move(value: Animated.Value, toValue: number, duration: number) {
+  Animated.timing(value, {
+    toValue,
+    duration,
+    // The browser has no native driver: Animated would warn, then run it in JavaScript.
+    useNativeDriver: Platform.OS !== 'web',
+  }).start();
 }
 
 type FieldErrorProps = { nativeID: string; children: string };
