@@ -16,6 +16,8 @@ import {
 
 import { POLITE_LIVE_REGION } from '@/ui/accessibility';
 import { PAPER_TEXT, ROUNDNESS, colors, fonts } from '@/shell/brand';
+// The colour arithmetic Paper's own field uses, written the same way.
+import color from '@/standIns/colorPackage';
 
 /** Type sizes of the label at rest (the field's text size) and floating on the outline. */
 const TEXT_SIZE = 16;
@@ -37,18 +39,12 @@ const MAX_FONT_SCALE = 1.5;
 /** Sizes rounded as Paper rounds a layout's, so that a repeated report does not render again. */
 const rounded = (size: number) => Math.round(size * 1000) / 1000;
 
-/** `#rrggbb` with an alpha, written as Paper's colour helper writes it. */
-function withAlpha(hex: string, alpha: number) {
-  const channels = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
-  return `rgba(${channels.join(', ')}, ${alpha})`;
-}
-
 /** The outline, label and cursor colour: the error's, or the primary's. */
 const ACTIVE = { rest: colors.primary, error: colors.error };
 // Android draws the selection in the active colour itself; a lighter one keeps the text legible.
 const ANDROID_SELECTION = {
-  rest: withAlpha(ACTIVE.rest, 0.54),
-  error: withAlpha(ACTIVE.error, 0.54),
+  rest: color(ACTIVE.rest).alpha(0.54).rgb().string(),
+  error: color(ACTIVE.error).alpha(0.54).rgb().string(),
 };
 
 type OutlinedFieldProps = Omit<TextInputProps, 'style' | 'value'> & {
