@@ -112,9 +112,22 @@ module.exports = [
     file: 'screensFlags.ts',
   },
   {
-    // The app's theme is Material 3: Paper's Material 2 themes stay out.
-    replaces: ['./v2/LightTheme', './v2/DarkTheme', './themes/v2/DarkTheme'],
+    // The app's theme is Material 3 and light, and whole: Paper's provider never picks its
+    // Material 2 themes nor its dark one.
+    replaces: ['./v2/LightTheme', './v2/DarkTheme', './themes/v2/DarkTheme', './v3/DarkTheme'],
     within: 'react-native-paper',
-    file: 'materialTwoThemesLeftOut.ts',
+    file: 'paperThemesLeftOut.ts',
+  },
+  {
+    // Paper's `Text` only compares a child's type with its animated text, which no screen draws.
+    replaces: ['./AnimatedText'],
+    within: 'react-native-paper',
+    file: 'AnimatedTextLeftOut.ts',
+  },
+  {
+    // No Paper component the app draws has an icon: the provider's default icon stays out.
+    replaces: ['../components/MaterialCommunityIcon'],
+    within: 'react-native-paper',
+    file: 'paperIconLeftOut.ts',
   },
 ];
