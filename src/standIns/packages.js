@@ -119,6 +119,12 @@ module.exports = [
     file: 'paperThemesLeftOut.ts',
   },
   {
+    // Paper's own light theme with its colours written out, not computed at load.
+    replaces: ['./v3/LightTheme'],
+    within: 'react-native-paper',
+    file: 'paperLightTheme.ts',
+  },
+  {
     // Paper's `Text` only compares a child's type with its animated text, which no screen draws.
     replaces: ['./AnimatedText'],
     within: 'react-native-paper',

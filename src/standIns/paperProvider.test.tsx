@@ -23,6 +23,11 @@ const PUBLISHED: [string, () => unknown][] = [
     () => jest.requireActual(paper('components/MaterialCommunityIcon')),
   ],
   [
+    require.resolve('./paperLightTheme'),
+    () => jest.requireActual(paper('styles/themes/v3/LightTheme')),
+  ],
+  [require.resolve('./colorPackage'), () => jest.requireActual('color/index.js')],
+  [
     require.resolve('./AnimatedTextLeftOut'),
     () => jest.requireActual(paper('components/Typography/AnimatedText')),
   ],
