@@ -34,9 +34,10 @@ module.exports = [
     file: 'PortalHostLeftOut.tsx',
   },
   {
-    // Paper's theme provider copies a themed component's statics: the rules, without react-is.
-    replaces: ['hoist-non-react-statics'],
-    file: 'hoistStatics.ts',
+    // Paper's theme, given whole and read without overrides: a context, without a deep merge or
+    // themed components.
+    replaces: ['@callstack/react-theme-provider'],
+    file: 'themeProvider.tsx',
   },
   {
     // React Navigation checks a screen's component with react-is: that one check.

@@ -28,6 +28,10 @@ const PUBLISHED: [string, () => unknown][] = [
   ],
   [require.resolve('./colorPackage'), () => jest.requireActual('color/index.js')],
   [
+    require.resolve('./themeProvider'),
+    () => jest.requireActual('@callstack/react-theme-provider/lib/index.js'),
+  ],
+  [
     require.resolve('./AnimatedTextLeftOut'),
     () => jest.requireActual(paper('components/Typography/AnimatedText')),
   ],
