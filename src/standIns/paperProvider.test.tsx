@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { type ComponentType, type ReactNode, useContext } from 'react';
+import { type ComponentType, type Context, type ReactNode, useContext } from 'react';
 
 import { PaperTheme } from '@/shell/PaperTheme';
 
@@ -39,7 +39,7 @@ const PUBLISHED: [string, () => unknown][] = [
 
 type Seen = { theme?: object; settings?: { icon?: unknown } };
 type Theming = { useTheme: () => object };
-type Settings = { SettingsContext: React.Context<{ icon?: unknown }> };
+type Settings = { SettingsContext: Context<{ icon?: unknown }> };
 
 /** What the screens inside the app's `PaperTheme` get from Paper: its theme and settings. */
 function seenInside(
