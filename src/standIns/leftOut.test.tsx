@@ -2,12 +2,16 @@ import { render } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { SearchBar } from 'react-native-screens';
 
+import AnimatedTextLeftOut from './AnimatedTextLeftOut';
 import MaterialTwoTextLeftOut from './MaterialTwoTextLeftOut';
+import PaperIconLeftOut from './paperIconLeftOut';
 
 // Parts of the packages no screen draws: drawing one fails loudly, naming where it went.
 test.each<[string, ComponentType]>([
   ['the native header’s search bar', SearchBar as ComponentType],
   ['Paper’s Material 2 text', MaterialTwoTextLeftOut],
+  ['Paper’s animated text', AnimatedTextLeftOut],
+  ['Paper’s default icon', PaperIconLeftOut],
 ])('%s fails loudly', (_, Part) => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
 

@@ -34,9 +34,10 @@ module.exports = [
     file: 'PortalHostLeftOut.tsx',
   },
   {
-    // Paper's theme provider copies a themed component's statics: the rules, without react-is.
-    replaces: ['hoist-non-react-statics'],
-    file: 'hoistStatics.ts',
+    // Paper's theme, given whole and read without overrides: a context, without a deep merge or
+    // themed components.
+    replaces: ['@callstack/react-theme-provider'],
+    file: 'themeProvider.tsx',
   },
   {
     // React Navigation checks a screen's component with react-is: that one check.
@@ -112,9 +113,28 @@ module.exports = [
     file: 'screensFlags.ts',
   },
   {
-    // The app's theme is Material 3: Paper's Material 2 themes stay out.
-    replaces: ['./v2/LightTheme', './v2/DarkTheme', './themes/v2/DarkTheme'],
+    // The app's theme is Material 3 and light, and whole: Paper's provider never picks its
+    // Material 2 themes nor its dark one.
+    replaces: ['./v2/LightTheme', './v2/DarkTheme', './themes/v2/DarkTheme', './v3/DarkTheme'],
     within: 'react-native-paper',
-    file: 'materialTwoThemesLeftOut.ts',
+    file: 'paperThemesLeftOut.ts',
+  },
+  {
+    // Paper's own light theme with its colours written out, not computed at load.
+    replaces: ['./v3/LightTheme'],
+    within: 'react-native-paper',
+    file: 'paperLightTheme.ts',
+  },
+  {
+    // Paper's `Text` only compares a child's type with its animated text, which no screen draws.
+    replaces: ['./AnimatedText'],
+    within: 'react-native-paper',
+    file: 'AnimatedTextLeftOut.ts',
+  },
+  {
+    // No Paper component the app draws has an icon: the provider's default icon stays out.
+    replaces: ['../components/MaterialCommunityIcon'],
+    within: 'react-native-paper',
+    file: 'paperIconLeftOut.ts',
   },
 ];

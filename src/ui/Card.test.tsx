@@ -9,6 +9,12 @@ import { palette } from '@/shell/brand';
 import { drawnTree } from '../../test/drawnTree';
 import { Card, CardContent } from './Card';
 
+// Paper's card passes its theme to its parts as overrides, which the app's stand-in for Paper's
+// theme provider leaves out (src/standIns/packages.js): here Paper gets the package itself.
+jest.mock('@/standIns/themeProvider', () =>
+  jest.requireActual('@callstack/react-theme-provider/lib/index.js'),
+);
+
 type Parts = {
   Card: ComponentType<{
     mode?: 'elevated' | 'contained';

@@ -16,8 +16,6 @@ import {
 
 import { POLITE_LIVE_REGION } from '@/ui/accessibility';
 import { PAPER_TEXT, ROUNDNESS, colors, fonts } from '@/shell/brand';
-// The colour arithmetic Paper's own field uses, written the same way.
-import color from '@/standIns/colorPackage';
 
 /** Type sizes of the label at rest (the field's text size) and floating on the outline. */
 const TEXT_SIZE = 16;
@@ -41,10 +39,11 @@ const rounded = (size: number) => Math.round(size * 1000) / 1000;
 
 /** The outline, label and cursor colour: the error's, or the primary's. */
 const ACTIVE = { rest: colors.primary, error: colors.error };
-// Android draws the selection in the active colour itself; a lighter one keeps the text legible.
+// Android draws the selection in the active colour itself; a lighter one keeps the text legible:
+// the active colours at 0.54, as Paper's field computes them.
 const ANDROID_SELECTION = {
-  rest: color(ACTIVE.rest).alpha(0.54).rgb().string(),
-  error: color(ACTIVE.error).alpha(0.54).rgb().string(),
+  rest: 'rgba(61, 95, 144, 0.54)',
+  error: 'rgba(186, 26, 26, 0.54)',
 };
 
 type OutlinedFieldProps = Omit<TextInputProps, 'style' | 'value'> & {

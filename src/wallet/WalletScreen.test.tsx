@@ -9,6 +9,12 @@ import { renderWithProviders } from '../../test/render';
 
 import { WalletScreen } from './WalletScreen';
 
+// Paper's button (the first page's, which opens the wallet) passes its theme to its parts as overrides, which the app's stand-in for Paper's
+// theme provider leaves out (src/standIns/packages.js): here Paper gets the package itself.
+jest.mock('@/standIns/themeProvider', () =>
+  jest.requireActual('@callstack/react-theme-provider/lib/index.js'),
+);
+
 const INVALID = 'Saisissez un montant entier positif.';
 const INSUFFICIENT = 'Solde fictif insuffisant pour cette simulation.';
 

@@ -5,9 +5,9 @@ import { Text } from 'react-native-paper';
 import { PaperTheme } from '@/shell/PaperTheme';
 import { theme } from '@/shell/theme';
 
-import { MD2DarkTheme, MD2LightTheme } from './materialTwoThemesLeftOut';
+import { MD2DarkTheme, MD2LightTheme, MD3DarkTheme } from './paperThemesLeftOut';
 
-test('Paper’s provider draws the app’s Material 3 theme without them', () => {
+test('Paper’s provider draws the app’s Material 3 light theme without them', () => {
   render(
     <PaperTheme>
       <Text variant="bodyLarge">Portefeuille</Text>
@@ -21,8 +21,9 @@ test('Paper’s provider draws the app’s Material 3 theme without them', () =>
 });
 
 test.each([
-  ['light', MD2LightTheme],
-  ['dark', MD2DarkTheme],
-])('reading the Material 2 %s theme fails loudly', (_, leftOut) => {
+  ['Material 2 light', MD2LightTheme],
+  ['Material 2 dark', MD2DarkTheme],
+  ['Material 3 dark', MD3DarkTheme],
+])('reading the %s theme fails loudly', (_, leftOut) => {
   expect(() => leftOut.colors).toThrow(/left out of the app \(src\/standIns\/packages\.js\)/);
 });
