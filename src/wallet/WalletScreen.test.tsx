@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Button, Text } from 'react-native-paper';
+import { Pressable, Text } from 'react-native';
 
 import { type RootStackParamList, type ScreenProps } from '@/shell/navigation';
 import { PRESS_INTERVAL_MS } from '@/ui/pressGate';
@@ -9,19 +9,17 @@ import { renderWithProviders } from '../../test/render';
 
 import { WalletScreen } from './WalletScreen';
 
-// Paper's button (the first page's, which opens the wallet) passes its theme to its parts as overrides, which the app's stand-in for Paper's
-// theme provider leaves out (src/standIns/packages.js): here Paper gets the package itself.
-jest.mock('@/standIns/themeProvider', () =>
-  jest.requireActual('@callstack/react-theme-provider/lib/index.js'),
-);
-
 const INVALID = 'Saisissez un montant entier positif.';
 const INSUFFICIENT = 'Solde fictif insuffisant pour cette simulation.';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Home({ navigation }: ScreenProps<'Portal'>) {
-  return <Button onPress={() => navigation.push('Wallet')}>Ouvrir le portefeuille</Button>;
+  return (
+    <Pressable role="button" onPress={() => navigation.push('Wallet')}>
+      <Text>Ouvrir le portefeuille</Text>
+    </Pressable>
+  );
 }
 
 function ApiKeys() {
