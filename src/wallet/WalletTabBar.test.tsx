@@ -135,31 +135,49 @@ const SCENES: [string, Scene][] = [
 // Where the pager stands: at a tab, and part of the way through a swipe to either side.
 const POSITIONS = [0, 0.25, 0.5, 1, 1.6, 2, 2.999, 3];
 
-/** Each moment of a bar's life: before layout, through the indicator's fade, through a swipe. */
-function drawnThrough(loaded: Loaded, bar: (props: BarProps) => ReactElement, scene: Scene) {
-  const { RN, testing } = loaded;
+type Bar = (props: BarProps) => ReactElement;
+
+/** A bar at the first tab, as the tab view first draws it, with what lays it out and presses it. */
+function mount({ RN, testing }: Loaded, bar: Bar, scene: Scene) {
   const { act, fireEvent, render } = testing;
-  const shown = shownBy(loaded);
   const position = new RN.Animated.Value(0);
+  const jumpTo = jest.fn();
   const props = (index: number): BarProps => ({
     navigationState: { index, routes: ROUTES },
     position,
     layout: { width: scene.width, height: 0 },
-    jumpTo: () => {},
+    jumpTo,
   });
   const view = render(bar(props(0)));
+  const tabs = () => view.getAllByRole('tab');
+  return {
+    view,
+    position,
+    jumpTo,
+    tabs,
+    select: (index: number) => act(() => view.rerender(bar(props(index)))),
+    layOut: () =>
+      act(() => {
+        const [root] = view.UNSAFE_root.findAll((node: Node) => typeof node.type === 'string');
+        fireEvent(root, 'layout', { nativeEvent: { layout: { width: scene.width, height: 48 } } });
+        tabs().forEach((tab, at) =>
+          fireEvent(tab, 'layout', {
+            nativeEvent: { layout: { width: scene.tabs[at], height: 48 } },
+          }),
+        );
+      }),
+  };
+}
+
+/** Each moment of a bar's life: before layout, through the indicator's fade, through a swipe. */
+function drawnThrough(loaded: Loaded, bar: Bar, scene: Scene) {
+  const { act, fireEvent } = loaded.testing;
+  const shown = shownBy(loaded);
+  const { view, position, select, layOut } = mount(loaded, bar, scene);
   const trees: unknown[] = [shown(view.toJSON() as Rendered)];
   const sample = () => trees.push(shown(view.toJSON() as Rendered));
 
-  const [root] = view.UNSAFE_root.findAll((node: Node) => typeof node.type === 'string');
-  act(() => {
-    fireEvent(root, 'layout', { nativeEvent: { layout: { width: scene.width, height: 48 } } });
-    view.getAllByRole('tab').forEach((tab, at) =>
-      fireEvent(tab, 'layout', {
-        nativeEvent: { layout: { width: scene.tabs[at], height: 48 } },
-      }),
-    );
-  });
+  layOut();
   sample();
   // The widths arrive in the next frame, then the indicator fades in over 150 ms.
   for (const step of [16, 40, 60, 60, 100]) {
@@ -170,7 +188,7 @@ function drawnThrough(loaded: Loaded, bar: (props: BarProps) => ReactElement, sc
     act(() => position.setValue(at));
     sample();
     if (Number.isInteger(at)) {
-      act(() => view.rerender(bar(props(at))));
+      select(at);
       act(() => jest.advanceTimersByTime(400));
       sample();
     }
@@ -215,4 +233,88 @@ describe.each(['android', 'web'] as const)('on %s', (os) => {
       own.forEach((tree, moment) => expect([moment, tree]).toEqual([moment, library[moment]]));
     },
   );
+});
+
+type Press = [string, (bar: ReturnType<typeof mount>, loaded: Loaded) => Promise<void> | void];
+
+const user = (loaded: Loaded) =>
+  loaded.testing.userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+
+// What each press selects, in both bars: `jumpTo`'s calls.
+const PRESSES: [string, Press[1], string[]][] = [
+  ['a tap on the third tab', (bar, l) => user(l).press(bar.tabs()[2]), ['payments']],
+  ['a tap on the selected tab', (bar, l) => user(l).press(bar.tabs()[0]), ['deposit']],
+  ['a held tab', (bar, l) => user(l).longPress(bar.tabs()[3], { duration: 800 }), []],
+];
+
+/** Every offset the bar asks its list to scroll to, as it is laid out and tabs are selected. */
+function scrollsThrough(loaded: Loaded, bar: Bar, scene: Scene, steps: (number | 'layout')[]) {
+  const scrollTo = jest.spyOn(loaded.RN.FlatList.prototype, 'scrollToOffset');
+  const mounted = mount(loaded, bar, scene);
+  for (const step of steps) {
+    if (step === 'layout') mounted.layOut();
+    else mounted.select(step);
+    loaded.testing.act(() => jest.advanceTimersByTime(16));
+  }
+  mounted.view.unmount();
+  const asked = scrollTo.mock.calls.map(([to]) => to);
+  scrollTo.mockRestore();
+  return asked;
+}
+
+const NARROW = SCENES[1][1];
+
+// The selected tab's middle brought to the bar's middle, as far as the tabs go; nothing before
+// the tabs before it are measured, nothing when all of them fit.
+const SCROLLS: [string, Scene, (number | 'layout')[], number[]][] = [
+  ['tabs selected in turn on a narrow phone', NARROW, ['layout', 2, 3, 0, 1], [151.5, 259.5, 0, 5]],
+  ['a tab selected before the tabs are measured', NARROW, [2, 'layout', 3], [151.5, 259.5]],
+  ['tabs selected when all of them fit', SCENES[0][1], ['layout', 2, 3, 1], []],
+];
+
+describe.each(['android', 'web'] as const)('pressed and scrolled, on %s', (os) => {
+  beforeEach(() => {
+    loaded = loadFor(os);
+    // The ripple's commands to the native view, which the tests' view has none of.
+    const view = require('react-native/Libraries/Components/View/ViewNativeComponent');
+    view.Commands ??= { hotspotUpdate: () => {}, setPressed: () => {} };
+  });
+
+  it.each(PRESSES)('%s selects as the library’s did', async (_, press, selected) => {
+    for (const bar of [loaded.libraryBar, loaded.ownBar]) {
+      const mounted = mount(loaded, bar, NARROW);
+      mounted.layOut();
+      await press(mounted, loaded);
+      expect(mounted.jumpTo.mock.calls).toEqual(selected.map((key) => [key]));
+      mounted.view.unmount();
+    }
+  });
+
+  it.each(SCROLLS)('%s scroll the tab list as the library’s did', (_, scene, steps, offsets) => {
+    const expected = offsets.map((offset) => ({ offset, animated: true }));
+    expect(scrollsThrough(loaded, loaded.libraryBar, scene, steps)).toEqual(expected);
+    expect(scrollsThrough(loaded, loaded.ownBar, scene, steps)).toEqual(expected);
+  });
+});
+
+describe('in the browser', () => {
+  beforeEach(() => {
+    loaded = loadFor('web');
+  });
+
+  // A click with a modifier key, or with another button, is the browser's, as on a link.
+  it.each([
+    ['a plain click', { button: 0 }, ['withdraw']],
+    ['a click with Ctrl', { button: 0, ctrlKey: true }, []],
+    ['a click with Shift', { button: 0, shiftKey: true }, []],
+    ['a middle click', { button: 1 }, []],
+    ['Enter on the focused tab', {}, ['withdraw']],
+  ])('%s selects as the library’s did', (_, event, selected) => {
+    for (const bar of [loaded.libraryBar, loaded.ownBar]) {
+      const mounted = mount(loaded, bar, NARROW);
+      loaded.testing.fireEvent.press(mounted.tabs()[1], { ...event, preventDefault: () => {} });
+      expect(mounted.jumpTo.mock.calls).toEqual(selected.map((key) => [key]));
+      mounted.view.unmount();
+    }
+  });
 });
