@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { SearchBar } from 'react-native-screens';
+import { TabBar } from 'react-native-tab-view';
 
 import MaterialTwoTextLeftOut from './MaterialTwoTextLeftOut';
 
@@ -8,6 +9,7 @@ import MaterialTwoTextLeftOut from './MaterialTwoTextLeftOut';
 test.each<[string, ComponentType]>([
   ['the native header’s search bar', SearchBar as ComponentType],
   ['Paper’s Material 2 text', MaterialTwoTextLeftOut],
+  ['the tab view’s own tab bar', TabBar as ComponentType],
 ])('%s fails loudly', (_, Part) => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
 

@@ -112,6 +112,12 @@ module.exports = [
     file: 'screensFlags.ts',
   },
   {
+    // The wallet draws its own tab bar (src/ui/ScrollingTabBar.tsx): the tab view's stays out.
+    replaces: ['./TabBar.js'],
+    within: 'react-native-tab-view',
+    file: 'TabBarLeftOut.ts',
+  },
+  {
     // The app's theme is Material 3: Paper's Material 2 themes stay out.
     replaces: ['./v2/LightTheme', './v2/DarkTheme', './themes/v2/DarkTheme'],
     within: 'react-native-paper',

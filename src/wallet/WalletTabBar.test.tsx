@@ -5,7 +5,7 @@ import type * as ReactNative from 'react-native';
 import type * as Testing from '@testing-library/react-native';
 
 import type * as Drawn from '../../test/drawnTree';
-import type * as Bar from './WalletTabBar';
+import type * as WalletBar from './WalletTabBar';
 
 type Rendered = {
   type: string;
@@ -50,7 +50,7 @@ function loadFor(os: 'android' | 'web') {
   const { TabBar } = require(join(dirname(require.resolve('react-native-tab-view')), 'TabBar')) as {
     TabBar: ComponentType<Record<string, unknown>>;
   };
-  const { WalletTabBar } = require('./WalletTabBar') as typeof Bar;
+  const { WalletTabBar } = require('./WalletTabBar') as typeof WalletBar;
   const white = '#FFFFFF';
 
   // The wallet's tab bar as it was drawn with the library: its props and its label.
