@@ -4,7 +4,7 @@ import { type ComponentType, type ReactElement } from 'react';
 import type * as ReactNative from 'react-native';
 import type * as Testing from '@testing-library/react-native';
 
-import type * as Drawn from '../../test/drawnTree';
+import { hostProps } from '../../test/drawnTree';
 import type * as WalletBar from './WalletTabBar';
 
 type Rendered = {
@@ -44,7 +44,6 @@ function loadFor(os: 'android' | 'web') {
         (spec: Record<string, unknown>) => ('web' in spec ? spec.web : spec.default) as never,
       );
   const testing = require('@testing-library/react-native/pure') as typeof Testing;
-  const { drawnStyle } = require('../../test/drawnTree') as typeof Drawn;
   // The library's own tab bar, by its path: the app's bundles and its tests resolve the library's
   // requests for it to a stand-in.
   const { TabBar } = require(join(dirname(require.resolve('react-native-tab-view')), 'TabBar')) as {
@@ -95,7 +94,7 @@ function loadFor(os: 'android' | 'web') {
   const ownBar = (props: BarProps) => (
     <WalletTabBar {...(props as unknown as Parameters<typeof WalletTabBar>[0])} />
   );
-  return { RN, testing, drawnStyle, libraryBar, ownBar };
+  return { RN, testing, libraryBar, ownBar };
 }
 
 type Loaded = ReturnType<typeof loadFor>;
@@ -105,20 +104,7 @@ type Loaded = ReturnType<typeof loadFor>;
 // opacity (the library's pressable gives a tab at rest, which draws as none).
 const LEFT_OUT = new Set(['testID', 'collapsable']);
 
-function shownBy({ drawnStyle }: Loaded) {
-  const shown = (json: Rendered | Rendered[] | string | null): unknown[] => {
-    if (json === null) return [];
-    if (typeof json === 'string') return [json];
-    if (Array.isArray(json)) return json.flatMap(shown);
-    const props: Record<string, unknown> = {};
-    for (const [name, value] of Object.entries(json.props)) {
-      if (LEFT_OUT.has(name) || typeof value === 'function' || value === undefined) continue;
-      props[name] = /style$/i.test(name) ? drawnStyle(value) : value;
-    }
-    return [{ type: json.type, props, children: (json.children ?? []).flatMap(shown) }];
-  };
-  return shown;
-}
+const shown = (json: Rendered | Rendered[] | string | null) => hostProps(json, LEFT_OUT);
 
 type Scene = {
   /** The window's width, which the tab view gives the bar until its own layout. */
@@ -172,7 +158,6 @@ function mount({ RN, testing }: Loaded, bar: Bar, scene: Scene) {
 /** Each moment of a bar's life: before layout, through the indicator's fade, through a swipe. */
 function drawnThrough(loaded: Loaded, bar: Bar, scene: Scene) {
   const { act, fireEvent } = loaded.testing;
-  const shown = shownBy(loaded);
   const { view, position, select, layOut } = mount(loaded, bar, scene);
   const trees: unknown[] = [shown(view.toJSON() as Rendered)];
   const sample = () => trees.push(shown(view.toJSON() as Rendered));
