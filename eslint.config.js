@@ -70,6 +70,11 @@ module.exports = defineConfig([
               importNames: ['HelperText', 'TextInput'],
               message: 'Draw it with src/ui/OutlinedField.tsx (OutlinedField, FieldError).',
             },
+            {
+              name: 'react-native-tab-view',
+              importNames: ['TabBar'],
+              message: 'Draw it with src/ui/ScrollingTabBar.tsx.',
+            },
           ],
         },
       ],

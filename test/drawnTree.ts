@@ -48,3 +48,27 @@ export function drawnTree(json: Rendered | Rendered[] | string | null): DrawnNod
     if (json.props[name] !== undefined) props[name] = json.props[name];
   return [{ type: json.type, props, children: (json.children ?? []).flatMap(drawnTree) }];
 }
+
+/**
+ * Every prop of every host view, each style as drawn: what a person or a screen reader meets.
+ * Left out: handlers, undefined props, the names in `leftOut`, the values in `defaults` and
+ * styles that draw nothing.
+ */
+export function hostProps(
+  json: Rendered | Rendered[] | string | null,
+  leftOut: ReadonlySet<string>,
+  defaults: Record<string, unknown> = {},
+): unknown[] {
+  if (json === null) return [];
+  if (typeof json === 'string') return [json];
+  if (Array.isArray(json)) return json.flatMap((node) => hostProps(node, leftOut, defaults));
+  const props: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(json.props)) {
+    if (leftOut.has(name) || typeof value === 'function' || value === undefined) continue;
+    if (defaults[name] === value) continue;
+    if (!/style$/i.test(name)) props[name] = value;
+    else if (Object.keys(drawnStyle(value)).length > 0) props[name] = drawnStyle(value);
+  }
+  const children = (json.children ?? []).flatMap((node) => hostProps(node, leftOut, defaults));
+  return [{ type: json.type, props, children }];
+}

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { SearchBar } from 'react-native-screens';
+import { TabBar } from 'react-native-tab-view';
 
 import AnimatedTextLeftOut from './AnimatedTextLeftOut';
 import MaterialTwoTextLeftOut from './MaterialTwoTextLeftOut';
@@ -12,6 +13,7 @@ test.each<[string, ComponentType]>([
   ['Paper’s Material 2 text', MaterialTwoTextLeftOut],
   ['Paper’s animated text', AnimatedTextLeftOut],
   ['Paper’s default icon', PaperIconLeftOut],
+  ['the tab view’s own tab bar', TabBar as ComponentType],
 ])('%s fails loudly', (_, Part) => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
 

@@ -113,6 +113,12 @@ module.exports = [
     file: 'screensFlags.ts',
   },
   {
+    // The wallet draws its own tab bar (src/ui/ScrollingTabBar.tsx): the tab view's stays out.
+    replaces: ['./TabBar.js'],
+    within: 'react-native-tab-view',
+    file: 'TabBarLeftOut.ts',
+  },
+  {
     // The app's theme is Material 3 and light, and whole: Paper's provider never picks its
     // Material 2 themes nor its dark one.
     replaces: ['./v2/LightTheme', './v2/DarkTheme', './themes/v2/DarkTheme', './v3/DarkTheme'],

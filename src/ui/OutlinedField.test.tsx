@@ -5,7 +5,7 @@ import { HelperText, TextInput as PaperField } from 'react-native-paper';
 
 import { PaperTheme } from '@/shell/PaperTheme';
 
-import { drawnStyle } from '../../test/drawnTree';
+import { drawnStyle, hostProps } from '../../test/drawnTree';
 import { FieldError, OutlinedField } from './OutlinedField';
 
 type Rendered = {
@@ -47,19 +47,7 @@ const LEFT_OUT = new Set(['testID', 'placeholderTextColor']);
 const DEFAULTS: Record<string, unknown> = { editable: true, multiline: false };
 
 /** Every prop of every host view, the style as drawn: what a person or a screen reader meets. */
-function shown(json: Rendered | Rendered[] | string | null): unknown[] {
-  if (json === null) return [];
-  if (typeof json === 'string') return [json];
-  if (Array.isArray(json)) return json.flatMap(shown);
-  const props: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(json.props)) {
-    if (LEFT_OUT.has(name) || typeof value === 'function' || value === undefined) continue;
-    if (DEFAULTS[name] === value) continue;
-    if (name !== 'style') props[name] = value;
-    else if (Object.keys(drawnStyle(value)).length > 0) props.style = drawnStyle(value);
-  }
-  return [{ type: json.type, props, children: (json.children ?? []).flatMap(shown) }];
-}
+const shown = (json: Rendered | Rendered[] | string | null) => hostProps(json, LEFT_OUT, DEFAULTS);
 
 /** The first text in a tree: Paper's helper text inside its theme's views. */
 function firstText(json: Rendered): Rendered {

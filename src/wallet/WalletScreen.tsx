@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   KeyboardAvoidingView,
   type LayoutChangeEvent,
   Platform,
@@ -10,18 +9,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import {
-  type NavigationState,
-  type SceneRendererProps,
-  TabBar,
-  type TabDescriptor,
-  TabView,
-} from 'react-native-tab-view';
+import { type NavigationState, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { AppBar } from '@/shell/AppBar';
 import { useGuardedNavigation } from '@/shell/GuardedNavigation';
 import { TabPage } from '@/ui/TabPage';
-import { palette } from '@/shell/brand';
 import { ProviderSecurityAction } from '@/credentials/ProviderSecurityAction';
 
 import { LiveAmountForm, LiveFeedback, LiveHistory, LiveSummary } from './liveParts';
@@ -33,9 +25,9 @@ import {
   usePageScrollProps,
   usePageScrolls,
 } from './ScrollAwaySummary';
-import { TabBarKeys } from '@/ui/TabBarKeys';
 import { type WalletStore, useWalletStore } from './walletStore';
 import { DemoBanner } from './WalletSummary';
+import { WalletTabBar } from './WalletTabBar';
 
 type WalletRoute = { key: 'deposit' | 'withdraw' | 'payments' | 'history'; title: string };
 
@@ -46,24 +38,7 @@ const ROUTES: WalletRoute[] = [
   { key: 'history', title: 'Historique' },
 ];
 
-type TabBarProps = SceneRendererProps & {
-  navigationState: NavigationState<WalletRoute>;
-  options: Record<string, TabDescriptor<WalletRoute>> | undefined;
-};
-
-const INACTIVE_TAB = 'rgba(255, 255, 255, 0.7)';
-
-/**
- * A tab's label, drawn as the library draws it but hidden from screen readers: the tab bar
- * draws each label twice (its two colours cross-fade), and the tab's own name already says it.
- */
-const TAB_OPTIONS: TabDescriptor<WalletRoute> = {
-  label: ({ labelText, color, style }) => (
-    <Animated.Text aria-hidden style={[styles.tabLabel, style, { color }]}>
-      {labelText}
-    </Animated.Text>
-  ),
-};
+type TabBarProps = SceneRendererProps & { navigationState: NavigationState<WalletRoute> };
 
 // The screen renders again on a change of tab and when the summary's height changes: the app
 // bar, memoised, renders with neither, and the tab bar only with a change of tab.
@@ -72,27 +47,6 @@ const WalletAppBar = memo(function WalletAppBar({ onBack }: { onBack: () => void
     <AppBar title="Mivor Wallet" onBack={onBack}>
       <ProviderSecurityAction />
     </AppBar>
-  );
-});
-
-const WalletTabBar = memo(function WalletTabBar(props: TabBarProps) {
-  const { navigationState, jumpTo } = props;
-  return (
-    <TabBarKeys
-      label="Rubriques du portefeuille"
-      index={navigationState.index}
-      onSelect={(to) => jumpTo(navigationState.routes[to].key)}
-    >
-      <TabBar
-        {...props}
-        scrollEnabled
-        style={styles.tabBar}
-        tabStyle={styles.tab}
-        indicatorStyle={styles.indicator}
-        activeColor={palette.white}
-        inactiveColor={INACTIVE_TAB}
-      />
-    </TabBarKeys>
   );
 });
 
@@ -200,7 +154,6 @@ export function WalletScreen() {
           initialLayout={{ width }}
           // Every page is rendered from the start, so both amount fields always exist.
           lazyPreloadDistance={ROUTES.length}
-          commonOptions={TAB_OPTIONS}
         />
       </KeyboardAvoidingView>
     </View>
@@ -216,9 +169,4 @@ const styles = StyleSheet.create({
     web: { overflow: 'clip' as ViewStyle['overflow'] },
     default: {},
   }),
-  // Above the summary, which slides up beneath it.
-  tabBar: { backgroundColor: palette.navy, zIndex: 2 },
-  tab: { width: 'auto', minWidth: 90, paddingHorizontal: 16 },
-  indicator: { backgroundColor: palette.white },
-  tabLabel: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
 });
