@@ -75,6 +75,12 @@ module.exports = defineConfig([
               importNames: ['TabBar'],
               message: 'Draw it with src/ui/ScrollingTabBar.tsx.',
             },
+            {
+              name: '@react-navigation/native-stack',
+              importNames: ['useAnimatedHeaderHeight'],
+              message:
+                'Every screen hides the stack’s header: the browser’s stack gives it no height (src/standIns/hiddenHeaderStackView.tsx).',
+            },
           ],
         },
       ],

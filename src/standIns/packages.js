@@ -86,6 +86,14 @@ module.exports = [
     file: 'hiddenHeaderConfig.ts',
   },
   {
+    // Every screen hides the stack's header: in the browser, the native stack's web view draws
+    // the screens without the header, its heights and the navigator's frame.
+    replaces: ['../views/NativeStackView'],
+    within: '@react-navigation/native-stack',
+    platform: 'web',
+    file: 'hiddenHeaderStackView.tsx',
+  },
+  {
     // Only iOS draws the native header's bar button items: their preparation stays out.
     replaces: ['./helpers/prepareHeaderBarButtonItems'],
     within: 'react-native-screens',
