@@ -247,6 +247,29 @@ export function doubleTextSize(page) {
 }
 
 /**
+ * How many animation frames the app asks for in `ms` milliseconds.
+ * @param {Page} page
+ */
+export function framesAskedFor(page, ms = 1000) {
+  return page.evaluate(
+    (ms) =>
+      new Promise((resolve) => {
+        const ask = window.requestAnimationFrame;
+        let asked = 0;
+        window.requestAnimationFrame = (callback) => {
+          asked++;
+          return ask.call(window, callback);
+        };
+        setTimeout(() => {
+          window.requestAnimationFrame = ask;
+          resolve(asked);
+        }, ms);
+      }),
+    ms,
+  );
+}
+
+/**
  * The portal's frame, once it shows the portal's page.
  * @param {Page} page
  */

@@ -1,32 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { answerWithPortalPage, appUnderTest, portalFrame } from './harness.mjs';
+import { answerWithPortalPage, appUnderTest, framesAskedFor, portalFrame } from './harness.mjs';
 
 const app = appUnderTest();
-
-/**
- * How many animation frames the app asks for in `ms` milliseconds.
- * @param {import('playwright-core').Page} page
- */
-function framesAskedFor(page, ms = 1000) {
-  return page.evaluate(
-    (ms) =>
-      new Promise((resolve) => {
-        const ask = window.requestAnimationFrame;
-        let asked = 0;
-        window.requestAnimationFrame = (callback) => {
-          asked++;
-          return ask.call(window, callback);
-        };
-        setTimeout(() => {
-          window.requestAnimationFrame = ask;
-          resolve(asked);
-        }, ms);
-      }),
-    ms,
-  );
-}
 
 /**
  * Opens the app on the connection panel, then retries with `answer` for the portal's host.

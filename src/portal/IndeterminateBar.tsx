@@ -6,7 +6,7 @@ const SWEEP_MS = 2000;
 const MAX_WIDTH = 0.6;
 const FADE_IN_MS = 200;
 
-type IndeterminateBarProps = {
+export type IndeterminateBarProps = {
   color: string;
   height: number;
   /** What is loading, read out with the bar's role. */
