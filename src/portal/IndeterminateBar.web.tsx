@@ -9,7 +9,7 @@ const FADE_IN_MS = 200;
 
 // Animated's default easing, `Easing.ease` in and out, over its three keyframes: its first half is
 // exactly CSS's ease-in and its second half ease-out. Percentages are of the fill's own width,
-// which is the track's: the phone's bar measures it, the browser needs not.
+// which is the track's: the phone's bar measures it, the browser need not.
 const SWEEP: Keyframe[] = [
   { transform: 'translateX(-50%) scaleX(0.0001)', easing: 'ease-in' },
   { transform: 'translateX(-30%) scaleX(0.6)', easing: 'ease-out' },

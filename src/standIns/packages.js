@@ -17,11 +17,6 @@ module.exports = [
     file: 'icons/AppIcons.tsx',
   },
   {
-    // Paper and React Navigation compute colours with the `color` package: the part they use.
-    replaces: ['color'],
-    file: 'colorPackage.ts',
-  },
-  {
     // The app's theme is Material 3: Paper's Material 2 text stays out.
     replaces: ['./v2/StyledText'],
     within: 'react-native-paper',

@@ -1,8 +1,7 @@
 import { MD3LightTheme } from './paperLightTheme';
 
 // Paper's own light theme, by its path (the app's bundle and its tests resolve Paper's request for
-// it to paperLightTheme.ts), with its colours computed by the `color` package itself.
-jest.mock('./colorPackage', () => jest.requireActual('color/index.js'));
+// it to paperLightTheme.ts), with its colours computed by the `color` package.
 const { MD3LightTheme: papers } = jest.requireActual<{ MD3LightTheme: typeof MD3LightTheme }>(
   require.resolve('react-native-paper/lib/module/styles/themes/v3/LightTheme'),
 );

@@ -26,7 +26,6 @@ const PUBLISHED: [string, () => unknown][] = [
     require.resolve('./paperLightTheme'),
     () => jest.requireActual(paper('styles/themes/v3/LightTheme')),
   ],
-  [require.resolve('./colorPackage'), () => jest.requireActual('color/index.js')],
   [
     require.resolve('./themeProvider'),
     () => jest.requireActual('@callstack/react-theme-provider/lib/index.js'),

@@ -40,10 +40,10 @@ test.each([
   ],
   [
     'a package replaced wherever it is asked',
-    'color',
-    '/app/src/shell/theme.ts',
+    '@callstack/react-theme-provider',
+    from('react-native-paper/lib/module/core/theming.js'),
     'web',
-    'colorPackage.ts',
+    'themeProvider.tsx',
   ],
 ])('%s', (_, request, origin, platform, file) => {
   const found = standInFor(request, origin, platform);
